@@ -1,0 +1,4 @@
+import { registerApp } from './src/app/registerApp';
+import AppRoot from './src/app/AppRoot';
+
+registerApp(AppRoot);

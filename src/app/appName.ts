@@ -1,0 +1,1 @@
+export const appName = { name: 'Quorvale', displayName: 'Quorvale' } as const;

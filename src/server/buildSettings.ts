@@ -1,0 +1,54 @@
+// Read by app.config.ts at build time, and by the app through `extra`.
+export type BuildSettings = {
+  baseURL: string;
+  s3Bucket: string;
+  s3Region: string;
+  s3AccessKeyId: string;
+  s3SecretAccessKey: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  smsAppHash: string;
+};
+
+type Env = Record<string, string | undefined>;
+
+export const settingNames: Record<keyof BuildSettings, string> = {
+  baseURL: 'QUORVALE_BASE_URL',
+  s3Bucket: 'QUORVALE_S3_BUCKET',
+  s3Region: 'QUORVALE_S3_REGION',
+  s3AccessKeyId: 'QUORVALE_S3_ACCESS_KEY_ID',
+  s3SecretAccessKey: 'QUORVALE_S3_SECRET_ACCESS_KEY',
+  playStoreUrl: 'QUORVALE_PLAY_STORE_URL',
+  appStoreUrl: 'QUORVALE_APP_STORE_URL',
+  smsAppHash: 'QUORVALE_SMS_APP_HASH',
+};
+
+const defaults: Partial<BuildSettings> = { s3Region: 'ap-southeast-1' };
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const out = {} as BuildSettings;
+  for (const key of Object.keys(settingNames) as (keyof BuildSettings)[]) {
+    out[key] = env[settingNames[key]] ?? defaults[key] ?? '';
+  }
+  return out;
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Why the base address cannot be used, or null when it is fine. */
+export function baseURLProblem(url: string): string | null {
+  if (!url) return `${settingNames.baseURL} is not set.`;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return `${settingNames.baseURL} "${url}" is not an address.`;
+  }
+  if (!url.endsWith('/')) return `${settingNames.baseURL} "${url}" must end in "/".`;
+  if (parsed.protocol === 'https:') return null;
+  const host = parsed.hostname.toLowerCase();
+  if (parsed.protocol === 'http:' && (loopbackHosts.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host))) {
+    return null;
+  }
+  return `${settingNames.baseURL} "${url}" must use https (http is allowed only for a loopback host).`;
+}
