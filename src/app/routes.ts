@@ -1,0 +1,81 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { DeliveryAddress, Notification, User } from '../server/records';
+
+// Records that later screens define; kept loose here so the route table stays the one contract.
+export type PickedImage = { path: string; mime: string; size?: number; width?: number; height?: number };
+export type LabelledOption = { label: string; value: string; logo?: string };
+export type Enquiry = {
+  _id: string;
+  enquiryType: string;
+  ticketNo: string;
+  content: string;
+  attachment: string[];
+  createdAt: number;
+  updatedAt: number;
+  resolved: boolean;
+};
+
+export type MainTabParamList = {
+  Home: undefined;
+  Orders: undefined;
+  Account: undefined;
+  Login: undefined;
+};
+
+export type RootStackParamList = {
+  Dashboard: NavigatorScreenParams<MainTabParamList> | undefined;
+  AddPrescription: undefined;
+  Search: undefined;
+  Cart: undefined;
+  AddPrescriptionAtCheckout: undefined;
+  OrderSummary: { prescriptionImages?: PickedImage[]; user: User };
+  AddAddress: {
+    user: User | Record<string, never> | undefined;
+    redirectToSummary: (user: User) => void;
+    editAddress?: DeliveryAddress;
+  };
+  SelectAddress: {
+    user?: User;
+    selectedAddress: DeliveryAddress;
+    changeAddress: (address: DeliveryAddress) => void;
+  };
+  OrderSummaryWithoutProduct: { prescriptionImages: PickedImage[]; user: User };
+  Register: undefined;
+  Profile: { updateUser: () => void };
+  Setting: undefined;
+  ChangePassword: undefined;
+  InventoryListing: { category: LabelledOption; subCategory: LabelledOption; searchKey?: string };
+  SingleProduct: { itemId: string };
+  AddressListing: undefined;
+  OrderDetails: { orderId: string; refresh?: () => void };
+  ImageFullView: { imageUrl: string };
+  SubCategoryListing: { category: LabelledOption };
+  AdvertisementInventoryList: { category: string; subCategory: string; searchKey: string; title: string };
+  ProductAdvertisementList: { advertisementId: string };
+  AddEnquiries: { EnquiryDetails?: Enquiry; refresh: () => void };
+  NotificationList: { refresh: () => void };
+  NotificationDetails: { notificationDetails: Partial<Notification> & Record<string, unknown> };
+  ComplaintsAndEnquiriesList: { index?: number } | undefined;
+  ContactUs: undefined;
+  FAQ: undefined;
+  CategoryList: undefined;
+  IntroScreen: undefined;
+  PrivacyPolicy: undefined;
+  TermsAndCondition: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+declare global {
+  // Lets useNavigation() know the root stack's routes.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
