@@ -73,7 +73,6 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackP
 
 declare global {
   // Lets useNavigation() know the root stack's routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
