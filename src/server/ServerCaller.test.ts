@@ -1,0 +1,66 @@
+import { ServerCaller } from './ServerCaller';
+import { type Reply, startLocalServer } from '../testing/localServer';
+
+type Outcome = { kind: 'success'; value: unknown } | { kind: 'failure'; error: unknown };
+
+async function exchange(reply: Reply, body: unknown = '') {
+  const server = await startLocalServer(() => reply);
+  const outcomes: Outcome[] = [];
+  await ServerCaller.request(
+    'POST',
+    `${server.baseURL}x`,
+    body,
+    (value) => outcomes.push({ kind: 'success', value }),
+    (error) => outcomes.push({ kind: 'failure', error }),
+  );
+  await server.close();
+  return { outcomes, seen: server.seen };
+}
+
+describe('request', () => {
+  it.each<{ name: string; reply: Reply; kind: Outcome['kind'] }>([
+    { name: 'a 500 with a JSON body', reply: { status: 500, body: '{"data":{"responseCode":108}}' }, kind: 'success' },
+    { name: 'a 200 with a JSON body', reply: { status: 200, body: '{"data":{"responseCode":109}}' }, kind: 'success' },
+    { name: 'a 200 with an empty body', reply: { status: 200, body: '' }, kind: 'failure' },
+    { name: 'an HTML page', reply: { status: 502, body: '<html>Bad gateway</html>' }, kind: 'failure' },
+    { name: 'a body cut short', reply: { status: 200, body: '{"data":{"respo' }, kind: 'failure' },
+    { name: 'a dropped connection', reply: 'drop', kind: 'failure' },
+  ])('$name reaches the $kind callback, once', async ({ reply, kind }) => {
+    const { outcomes } = await exchange(reply);
+    expect(outcomes.map((o) => o.kind)).toEqual([kind]);
+  });
+
+  it('sends JSON headers and the serialised body', async () => {
+    const { seen } = await exchange({ body: '{}' }, { itemId: 'p1', itemCount: 2 });
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].headers.accept).toBe('application/json');
+    expect(JSON.parse(seen[0].body)).toEqual({ itemId: 'p1', itemCount: 2 });
+  });
+
+  it('asks the client to send and keep cookies', async () => {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    await exchange({ body: '{}' });
+    expect(spy.mock.calls[0][1]).toMatchObject({ credentials: 'include' });
+    spy.mockRestore();
+  });
+
+  it('reports an error thrown by the success callback to the failure callback', async () => {
+    const server = await startLocalServer();
+    const failures: unknown[] = [];
+    await ServerCaller.request(
+      'GET',
+      server.baseURL,
+      '',
+      () => {
+        throw new Error('screen failed');
+      },
+      (error) => failures.push(error),
+    );
+    await server.close();
+    expect(failures).toEqual([new Error('screen failed')]);
+  });
+
+  it('never throws when no callback is given', async () => {
+    await expect(ServerCaller.request('GET', 'http://127.0.0.1:1/', '')).resolves.toBeUndefined();
+  });
+});
