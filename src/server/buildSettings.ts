@@ -5,6 +5,8 @@ export type BuildSettings = {
   s3Region: string;
   s3AccessKeyId: string;
   s3SecretAccessKey: string;
+  /** Where uploads are posted instead of the bucket's AWS address (a local store); empty = AWS. */
+  s3Endpoint: string;
   playStoreUrl: string;
   appStoreUrl: string;
   smsAppHash: string;
@@ -18,6 +20,7 @@ export const settingNames: Record<keyof BuildSettings, string> = {
   s3Region: 'QUORVALE_S3_REGION',
   s3AccessKeyId: 'QUORVALE_S3_ACCESS_KEY_ID',
   s3SecretAccessKey: 'QUORVALE_S3_SECRET_ACCESS_KEY',
+  s3Endpoint: 'QUORVALE_S3_ENDPOINT',
   playStoreUrl: 'QUORVALE_PLAY_STORE_URL',
   appStoreUrl: 'QUORVALE_APP_STORE_URL',
   smsAppHash: 'QUORVALE_SMS_APP_HASH',

@@ -1,0 +1,109 @@
+/** @jest-environment node */
+import { XMLParser } from 'fast-xml-parser';
+
+import { postPolicyFields } from '../../src/server/postPolicy';
+import { signatureOf, signingKey } from '../../src/server/sigv4';
+import { type ObjectStoreConfig, checkPostUpload, postResponseXml } from './postPolicyChecker';
+
+const accessKeyId = 'AKIATESTSTORE0000000';
+const secret = 'test/secret/key/for/the/local/store+0000';
+const signedAt = new Date('2024-01-31T10:15:00Z');
+const config: ObjectStoreConfig = {
+  bucket: 'quorvale',
+  region: 'ap-southeast-1',
+  credentials: { [accessKeyId]: secret },
+  now: () => new Date('2024-01-31T10:16:00Z'),
+};
+
+function goodFields(overrides: Partial<Parameters<typeof postPolicyFields>[0]> = {}) {
+  return postPolicyFields({
+    bucket: 'quorvale',
+    region: 'ap-southeast-1',
+    accessKeyId,
+    secretAccessKey: secret,
+    keyPrefix: 'complaints/',
+    key: 'complaints/pic1.jpg',
+    contentType: 'image/jpeg',
+    successStatus: 201,
+    now: signedAt,
+    lifetimeMs: 5 * 60_000,
+    ...overrides,
+  });
+}
+
+const decode = (policy: string) => JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
+const encode = (document: unknown) => Buffer.from(JSON.stringify(document)).toString('base64');
+/** Signs any policy text with the test key, as a client that means it would. */
+const signed = (fields: Record<string, string>, policy: string) => ({
+  ...fields,
+  policy,
+  'x-amz-signature': signatureOf(signingKey(secret, '20240131', 'ap-southeast-1', 's3'), policy),
+});
+
+describe('checkPostUpload', () => {
+  it('accepts the form the app signs', () => {
+    expect(checkPostUpload(goodFields(), config)).toEqual({
+      ok: true,
+      key: 'complaints/pic1.jpg',
+      contentType: 'image/jpeg',
+      successStatus: 201,
+    });
+  });
+
+  it.each<{ name: string; fields: () => Record<string, string> }>([
+    {
+      name: 'field names in another case',
+      fields: () => Object.fromEntries(Object.entries(goodFields()).map(([name, value]) => [name.toLowerCase(), value])),
+    },
+    { name: 'an x-ignore- field the policy does not name', fields: () => ({ ...goodFields(), 'x-ignore-note': 'anything' }) },
+  ])('accepts $name', ({ fields }) => {
+    expect(checkPostUpload(fields(), config)).toMatchObject({ ok: true });
+  });
+
+  it.each<{ name: string; fields: () => Record<string, string>; store?: Partial<ObjectStoreConfig>; code: string; status: number }>([
+    {
+      name: 'a policy changed after signing',
+      fields: () => {
+        const fields = goodFields();
+        const document = decode(fields.policy);
+        document.conditions[1] = ['starts-with', '$key', ''];
+        return { ...fields, policy: encode(document), key: 'anything/else.jpg' };
+      },
+      code: 'SignatureDoesNotMatch',
+      status: 403,
+    },
+    { name: 'a form signed with another secret', fields: () => goodFields({ secretAccessKey: 'x'.repeat(40) }), code: 'SignatureDoesNotMatch', status: 403 },
+    { name: 'an unknown access key', fields: () => goodFields({ accessKeyId: 'AKIAUNKNOWN000000000' }), code: 'InvalidAccessKeyId', status: 403 },
+    { name: 'a key outside the signed prefix', fields: () => ({ ...goodFields(), key: 'users/pic1.jpg' }), code: 'AccessDenied', status: 403 },
+    { name: 'another content type', fields: () => ({ ...goodFields(), 'Content-Type': 'text/html' }), code: 'AccessDenied', status: 403 },
+    { name: 'another success status', fields: () => ({ ...goodFields(), success_action_status: '200' }), code: 'AccessDenied', status: 403 },
+    { name: 'a field no condition covers', fields: () => ({ ...goodFields(), acl: 'public-read' }), code: 'AccessDenied', status: 403 },
+    { name: 'an expired policy', fields: () => goodFields(), store: { now: () => new Date('2024-01-31T10:20:00Z') }, code: 'AccessDenied', status: 403 },
+    { name: 'another bucket', fields: () => goodFields(), store: { bucket: 'someone-else' }, code: 'AccessDenied', status: 403 },
+    { name: 'another region', fields: () => goodFields(), store: { region: 'us-east-1' }, code: 'AuthorizationHeaderMalformed', status: 400 },
+    { name: 'a policy that is not Base64', fields: () => signed(goodFields(), 'not base64!'), code: 'InvalidPolicyDocument', status: 400 },
+    { name: 'a policy that is not JSON', fields: () => signed(goodFields(), Buffer.from('{nope').toString('base64')), code: 'InvalidPolicyDocument', status: 400 },
+    { name: 'a policy without an expiration', fields: () => signed(goodFields(), encode({ conditions: [] })), code: 'InvalidPolicyDocument', status: 400 },
+    {
+      name: 'a policy that names no x-amz- field',
+      fields: () => signed(goodFields(), encode({ expiration: '2024-01-31T11:00:00.000Z', conditions: [['starts-with', '$key', '']] })),
+      code: 'AccessDenied',
+      status: 403,
+    },
+    { name: 'a form without a key', fields: () => ({ ...goodFields(), key: '' }), code: 'InvalidArgument', status: 400 },
+    { name: 'a form without a policy', fields: () => ({ ...goodFields(), policy: '' }), code: 'AccessDenied', status: 403 },
+    { name: 'another algorithm', fields: () => ({ ...goodFields(), 'x-amz-algorithm': 'AWS4-HMAC-SHA1' }), code: 'InvalidArgument', status: 400 },
+  ])('refuses $name with $code', ({ fields, store, code, status }) => {
+    expect(checkPostUpload(fields(), { ...config, ...store })).toMatchObject({ ok: false, code, status });
+  });
+});
+
+describe('postResponseXml', () => {
+  it('writes the PostResponse S3 answers with, escaped', () => {
+    const xml = postResponseXml({ location: 'http://store/a&b.jpg', bucket: 'quorvale', key: 'a&b.jpg', etag: 'abc' });
+    expect(xml.startsWith('<?xml version="1.0" encoding="UTF-8"?>')).toBe(true);
+    expect(new XMLParser({ ignoreDeclaration: true }).parse(xml)).toEqual({
+      PostResponse: { Location: 'http://store/a&b.jpg', Bucket: 'quorvale', Key: 'a&b.jpg', ETag: '"abc"' },
+    });
+  });
+});
