@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/server/buildSettings';
+import settingNames from './src/server/settingNames.json';
+
+const defaults: Record<string, string> = { s3Region: 'ap-southeast-1' };
 
 // Build-time settings come from the environment (see .env.example) and reach the app as `extra`.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -45,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: {
-    ...readBuildSettings(process.env),
-  },
+  extra: Object.fromEntries(
+    Object.entries(settingNames).map(([key, variable]) => [key, process.env[variable] ?? defaults[key] ?? '']),
+  ),
 });

@@ -1,9 +1,43 @@
-import { Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { baseURLProblem } from '../server/buildSettings';
+import { appSettings } from '../server/settings';
+import { createAppStore } from '../store/store';
+import { ColorPalette } from '../theme/ColorPalette';
+import { useAppFonts } from '../theme/fonts';
+import { AppProviders } from './AppProviders';
+import { ConfigProblem } from './ConfigProblem';
+import { frameMargins } from './frameMargins';
+import { OfflineNotice } from './OfflineNotice';
+import { RootStack } from './RootStack';
+
+function Frame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const margins = frameMargins(Platform.OS, insets);
+  return <View style={[styles.frame, { paddingTop: margins.top, paddingBottom: margins.bottom }]}>{children}</View>;
+}
 
 export default function AppRoot() {
+  // One store per run of the app.
+  const [store] = useState(createAppStore);
+  const fontsLoaded = useAppFonts();
+  const problem = baseURLProblem(appSettings.baseURL);
+
+  if (problem) return <ConfigProblem problem={problem} />;
+  if (!fontsLoaded) return null;
+
   return (
-    <View>
-      <Text>Quorvale</Text>
-    </View>
+    <AppProviders store={store}>
+      <Frame>
+        <RootStack />
+        <OfflineNotice dispatch={store.dispatch} />
+      </Frame>
+    </AppProviders>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: ColorPalette.WHITE },
+});

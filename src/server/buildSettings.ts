@@ -1,4 +1,6 @@
-// Read by app.config.ts at build time, and by the app through `extra`.
+import names from './settingNames.json';
+
+// The settings the app is built with; app.config.ts puts them into `extra`.
 export type BuildSettings = {
   baseURL: string;
   s3Bucket: string;
@@ -14,17 +16,8 @@ export type BuildSettings = {
 
 type Env = Record<string, string | undefined>;
 
-export const settingNames: Record<keyof BuildSettings, string> = {
-  baseURL: 'QUORVALE_BASE_URL',
-  s3Bucket: 'QUORVALE_S3_BUCKET',
-  s3Region: 'QUORVALE_S3_REGION',
-  s3AccessKeyId: 'QUORVALE_S3_ACCESS_KEY_ID',
-  s3SecretAccessKey: 'QUORVALE_S3_SECRET_ACCESS_KEY',
-  s3Endpoint: 'QUORVALE_S3_ENDPOINT',
-  playStoreUrl: 'QUORVALE_PLAY_STORE_URL',
-  appStoreUrl: 'QUORVALE_APP_STORE_URL',
-  smsAppHash: 'QUORVALE_SMS_APP_HASH',
-};
+// The environment variable behind each setting (app.config.ts reads the same table).
+export const settingNames: Record<keyof BuildSettings, string> = names;
 
 const defaults: Partial<BuildSettings> = { s3Region: 'ap-southeast-1' };
 

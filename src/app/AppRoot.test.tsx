@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { logoutUser } from '../components/logoutUser';
+import * as toastModule from '../components/toast';
+import { i18n } from '../i18n/setupTranslations';
+import { appSettings } from '../server/settings';
+import { startLocalServer } from '../testing/localServer';
+import AppRoot from './AppRoot';
+import { rootNavigation } from './navigationRef';
+
+jest.mock('../platform/push', () => jest.requireActual('../platform/push.fake'));
+
+const user = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456789', deliveryAddress: [] };
+
+async function startApp(stored: Record<string, string>) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+  render(<AppRoot />);
+  await waitFor(() => expect(rootNavigation.isReady()).toBe(true));
+}
+
+const currentRoute = () => rootNavigation.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  appSettings.baseURL = 'https://api.example.com/';
+});
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en_US'));
+});
+
+describe('start-up', () => {
+  it('opens the introduction while it was never seen', async () => {
+    await startApp({});
+    expect(currentRoute()).toBe('IntroScreen');
+  });
+
+  it.each(['seen', 'any text'])('opens the guest tabs when the introduction flag holds "%s"', async (flag) => {
+    await startApp({ introscreen: flag });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.queryByText('Account')).toBeNull();
+  });
+
+  it('switches to the signed-in tabs once the stored customer is read', async () => {
+    await startApp({ introscreen: 'seen', user: JSON.stringify(user) });
+    await waitFor(() => expect(screen.getByText('Account')).toBeTruthy());
+    expect(screen.getByText('Orders')).toBeTruthy();
+    expect(screen.queryByText('Login')).toBeNull();
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('applies the stored language before the first screen', async () => {
+    await startApp({ introscreen: 'seen', lang: 'my_MM' });
+    expect(i18n.language).toBe('my_MM');
+  });
+
+  it('refuses to start on a plain-http server address that is not local', async () => {
+    appSettings.baseURL = 'http://api.example.com/';
+    render(<AppRoot />);
+    expect(screen.getByText(/must use https/)).toBeTruthy();
+  });
+});
+
+describe('the offline notice', () => {
+  it('blocks while there is no connection, and stops listening when removed', async () => {
+    await startApp({ introscreen: 'seen' });
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    const unsubscribe = jest.mocked(NetInfo.addEventListener).mock.results.at(-1)!.value;
+
+    act(() => listener({ type: 'none' } as never));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    act(() => listener({ type: 'unknown' } as never));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+
+    screen.unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('logoutUser', () => {
+  const t = (key: string) => key;
+
+  it('forgets only the customer and brings the guest tabs back, even when the server cannot be reached', async () => {
+    appSettings.baseURL = 'http://127.0.0.1:1/';
+    await startApp({ introscreen: 'seen', lang: 'en_US', deviceToken: 'tok', user: JSON.stringify(user) });
+    await waitFor(() => expect(screen.getByText('Account')).toBeTruthy());
+
+    await act(() => logoutUser({ t }));
+
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+    expect(await AsyncStorage.multiGet(['user', 'lang', 'introscreen', 'deviceToken'])).toEqual([
+      ['user', null],
+      ['lang', 'en_US'],
+      ['introscreen', 'seen'],
+      ['deviceToken', expect.any(String)],
+    ]);
+  });
+
+  it('runs once for one expired session seen by several screens', async () => {
+    const server = await startLocalServer(() => ({ body: '{"data":{"responseCode":109}}' }));
+    appSettings.baseURL = server.baseURL;
+    await startApp({ introscreen: 'seen', user: JSON.stringify(user) });
+    const toast = jest.spyOn(toastModule, 'showToast');
+
+    await act(() => Promise.all([logoutUser({ t }), logoutUser({ t }), logoutUser({ t })]));
+
+    expect(server.seen.map((r) => r.url)).toEqual(['/user/logout']);
+    expect(toast.mock.calls).toEqual([['common.toastmessage.sessionexpired']]);
+    await server.close();
+  });
+});

@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+
+import { storage } from '../platform/storage';
+import type { User } from '../server/records';
+import { ColorPalette } from '../theme/ColorPalette';
+import { setUpPush } from './pushSetup';
+import type { MainTabParamList, ScreenProps } from './routes';
+import { tabScreens } from './screens';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const icons: Record<keyof MainTabParamList, [focused: string, idle: string]> = {
+  Home: ['home', 'home-outline'],
+  Orders: ['albums', 'albums-outline'],
+  Account: ['person', 'person-outline'],
+  Login: ['person', 'person-outline'],
+};
+
+async function readStoredUser(): Promise<User | undefined> {
+  const text = await storage.getItem('user');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as User;
+  } catch {
+    return undefined;
+  }
+}
+
+export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
+  const [userDetails, setUserDetails] = useState<User | undefined>(undefined);
+
+  // About to be shown: one read of the stored customer decides the tabs until the next Dashboard.
+  useEffect(() => {
+    let mounted = true;
+    void readStoredUser().then((user) => mounted && setUserDetails(user));
+    const endPush = setUpPush(navigation);
+    return () => {
+      mounted = false;
+      endPush();
+    };
+  }, [navigation]);
+
+  const names: (keyof MainTabParamList)[] = userDetails ? ['Home', 'Orders', 'Account'] : ['Home', 'Login'];
+
+  return (
+    <Tab.Navigator
+      backBehavior="none"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: ColorPalette.PRIMARY,
+        tabBarInactiveTintColor: ColorPalette.GREY,
+        tabBarIcon: ({ focused, color, size }) => (
+          <Ionicons name={icons[route.name][focused ? 0 : 1] as never} color={color} size={size} />
+        ),
+      })}
+    >
+      {names.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={{ title: name }} />
+      ))}
+    </Tab.Navigator>
+  );
+}

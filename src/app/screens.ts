@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import { ImageFullView } from '../components/ImageFullView';
+import { IntroScreen } from '../components/IntroScreen';
+import { PendingScreen } from './PendingScreen';
+import type { MainTabParamList, RouteName } from './routes';
+
+type AnyScreen = ComponentType<any>;
+
+/** The root stack's routes, in order, with the screen each one shows. */
+export const stackScreens: readonly [RouteName, AnyScreen][] = [
+  ['Dashboard', PendingScreen], // replaced by MainTabs in RootStack
+  ['AddPrescription', PendingScreen],
+  ['Search', PendingScreen],
+  ['Cart', PendingScreen],
+  ['AddPrescriptionAtCheckout', PendingScreen],
+  ['OrderSummary', PendingScreen],
+  ['AddAddress', PendingScreen],
+  ['SelectAddress', PendingScreen],
+  ['OrderSummaryWithoutProduct', PendingScreen],
+  ['Register', PendingScreen],
+  ['Profile', PendingScreen],
+  ['Setting', PendingScreen],
+  ['ChangePassword', PendingScreen],
+  ['InventoryListing', PendingScreen],
+  ['SingleProduct', PendingScreen],
+  ['AddressListing', PendingScreen],
+  ['OrderDetails', PendingScreen],
+  ['ImageFullView', ImageFullView],
+  ['SubCategoryListing', PendingScreen],
+  ['AdvertisementInventoryList', PendingScreen],
+  ['ProductAdvertisementList', PendingScreen],
+  ['AddEnquiries', PendingScreen],
+  ['NotificationList', PendingScreen],
+  ['NotificationDetails', PendingScreen],
+  ['ComplaintsAndEnquiriesList', PendingScreen],
+  ['ContactUs', PendingScreen],
+  ['FAQ', PendingScreen],
+  ['CategoryList', PendingScreen],
+  ['IntroScreen', IntroScreen],
+  ['PrivacyPolicy', PendingScreen],
+  ['TermsAndCondition', PendingScreen],
+];
+
+export const tabScreens: Record<keyof MainTabParamList, AnyScreen> = {
+  Home: PendingScreen,
+  Orders: PendingScreen,
+  Account: PendingScreen,
+  Login: PendingScreen,
+};
