@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PickedImage } from '../app/routes';
+import { picker, type PictureSource } from '../platform/picker';
+import { ColorPalette } from '../theme/ColorPalette';
+import { AppText } from './AppText';
+import { showToast } from './toast';
+
+export const MAX_IMAGE_BYTES = 5_000_000;
+
+export function isImageSizeAllowed(size: number): boolean {
+  return size <= MAX_IMAGE_BYTES;
+}
+
+const BLOCKED_TEXT: Record<PictureSource, string> = {
+  camera: 'Allow Camera access from settings',
+  gallery: 'Allow Photo Library access from settings',
+};
+
+// Asks at most once per press; when the phone will not ask any more, only the settings can help.
+async function hasPermission(source: PictureSource): Promise<boolean> {
+  let answer = await picker.getPermission(source);
+  if (!answer.granted && answer.canAskAgain) answer = await picker.requestPermission(source);
+  if (answer.granted) return true;
+  if (!answer.canAskAgain) Alert.alert(BLOCKED_TEXT[source]);
+  return false;
+}
+
+/**
+ * Takes a picture with the camera or from the gallery, cropped and compressed.
+ * Null when the customer cancels, permission is missing or the file is over 5,000,000 bytes.
+ */
+export async function captureImage(source: PictureSource): Promise<PickedImage | null> {
+  try {
+    if (!(await hasPermission(source))) return null;
+    const picture = await picker.open(source);
+    if (!picture) return null;
+    const size = picture.size ?? (await picker.fileSize(picture.path));
+    if (!isImageSizeAllowed(size)) {
+      showToast('Selected Image file size is large.');
+      return null;
+    }
+    return { path: picture.path, mime: picture.mime, size };
+  } catch (error) {
+    // No camera, or a file the phone could not read: nothing is handed over.
+    console.warn('Picture capture failed', error);
+    return null;
+  }
+}
+
+type ImageSourcePickerProps = {
+  showUploadDialog: boolean;
+  closeModal: () => void;
+  selectedImage: (image: PickedImage) => void;
+};
+
+/** The sheet that takes a picture from the camera or the gallery. The caller hides it. */
+export function ImageSourcePicker({ showUploadDialog, closeModal, selectedImage }: ImageSourcePickerProps) {
+  const take = async (source: PictureSource) => {
+    const image = await captureImage(source);
+    if (image) selectedImage(image);
+  };
+
+  return (
+    <Modal visible={showUploadDialog} transparent animationType="slide" onRequestClose={closeModal}>
+      <View style={styles.backdrop} />
+      <View style={styles.bottom}>
+        <Pressable style={styles.closeButton} onPress={closeModal} accessibilityRole="button" accessibilityLabel="Close">
+          <Ionicons name="close" size={26} color={ColorPalette.ERRORICON} />
+        </Pressable>
+        <View style={styles.panel}>
+          <AppText bold style={styles.title}>
+            UPLOAD FROM
+          </AppText>
+          <View style={styles.sources}>
+            <SourceButton icon="camera" label="Camera" onPress={() => void take('camera')} />
+            <SourceButton icon="image" label="Gallery" onPress={() => void take('gallery')} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type SourceButtonProps = {
+  icon: 'camera' | 'image';
+  label: string;
+  onPress: () => void;
+};
+
+function SourceButton({ icon, label, onPress }: SourceButtonProps) {
+  return (
+    <Pressable style={styles.source} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <View style={styles.sourceCircle}>
+        <Ionicons name={icon} size={30} color={ColorPalette.PRIMARY} />
+      </View>
+      <AppText style={styles.sourceLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ColorPalette.BLACK,
+    opacity: 0.5,
+  },
+  bottom: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  closeButton: {
+    alignSelf: 'center',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginBottom: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.WHITE,
+  },
+  panel: {
+    backgroundColor: ColorPalette.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 20,
+    paddingBottom: 32,
+    paddingHorizontal: 20,
+  },
+  title: {
+    color: ColorPalette.PRIMARY,
+    fontSize: 16,
+    marginBottom: 20,
+  },
+  sources: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  source: {
+    alignItems: 'center',
+  },
+  sourceCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.PRIMARY_WITHOPACTIY,
+  },
+  sourceLabel: {
+    marginTop: 8,
+    color: ColorPalette.GREY,
+  },
+});
