@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'e2e/artifacts/*', '.expo/*', 'web-build/*'],
+    ignores: ['dist/**', 'e2e/.build/**', 'devserver/uploads/**', 'node_modules/*', 'bench/results/*', 'e2e/artifacts/*', '.expo/*', 'web-build/*'],
   },
   {
     files: ['**/*.test.{js,ts,tsx}', 'jest/**/*.js'],

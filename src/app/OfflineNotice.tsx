@@ -1,17 +1,15 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { AppText } from '../components/AppText';
+import { addConnectivityListener, type ConnectivityReport } from '../platform/connectivity';
 import { setNetWorkStatus, type StoreAction } from '../store/operations';
 import { ColorPalette } from '../theme/ColorPalette';
 
-type Report = Pick<NetInfoState, 'type'> & { details?: unknown };
-
 export function handleFirstConnectivityChange(
-  state: Partial<Report>,
+  state: Partial<ConnectivityReport>,
   setVisible: (visible: boolean) => void,
   dispatch: Dispatch<StoreAction>,
 ): void {
@@ -27,7 +25,7 @@ export function OfflineNotice({ dispatch }: { dispatch: Dispatch<StoreAction> })
 
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
-    return NetInfo.addEventListener((state) => handleFirstConnectivityChange(state, setVisible, dispatch));
+    return addConnectivityListener((state) => handleFirstConnectivityChange(state, setVisible, dispatch));
   }, [dispatch]);
 
   return (

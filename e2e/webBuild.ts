@@ -1,0 +1,28 @@
+// Builds the app's web bundle against a local back-end, the way a customer's browser gets it.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { developmentKeyPair } from '../devserver/settings';
+
+export type WebBuild = { outDir: string; serverAddress: string };
+
+export function webBuildEnv(serverAddress: string): Record<string, string> {
+  return {
+    QUORVALE_BASE_URL: serverAddress,
+    QUORVALE_S3_ENDPOINT: `${serverAddress}objectstore/`,
+    QUORVALE_S3_BUCKET: 'quorvale',
+    QUORVALE_S3_REGION: 'ap-southeast-1',
+    QUORVALE_S3_ACCESS_KEY_ID: developmentKeyPair.accessKeyId,
+    QUORVALE_S3_SECRET_ACCESS_KEY: developmentKeyPair.secretAccessKey,
+  };
+}
+
+export function buildWebApp({ outDir, serverAddress }: WebBuild): void {
+  const root = path.resolve(__dirname, '..');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: 'true', ...webBuildEnv(serverAddress) },
+  });
+  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
+}
