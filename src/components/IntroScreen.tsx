@@ -27,15 +27,22 @@ export function IntroScreen({ navigation }: ScreenProps<'IntroScreen'>) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<ImageSourcePropType>>(null);
+  // While a Next tap scrolls, the offsets passed on the way must not pull the dots back.
+  const scrollingTo = useRef<number | null>(null);
   const isLast = index === slides.length - 1;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (scrollingTo.current !== null) {
+      if (shown !== scrollingTo.current) return;
+      scrollingTo.current = null;
+    }
     setIndex(Math.min(Math.max(shown, 0), slides.length - 1));
   };
 
   const next = () => {
     const target = index + 1;
+    scrollingTo.current = target;
     setIndex(target);
     list.current?.scrollToIndex({ index: target, animated: true });
   };
