@@ -1,0 +1,31 @@
+// Starts the development back-end on the loopback address: npm run devserver.
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from './server';
+import { readDevSettings } from './settings';
+
+export async function startDevServer(env: Record<string, string | undefined> = process.env) {
+  const settings = readDevSettings(env);
+  const app = await buildServer({ settings, logger: { level: 'warn' } });
+  // One short line per request; query values (the push token among them) stay out of it.
+  app.addHook('onResponse', async (request, reply) => {
+    console.log(`[devserver] ${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+  });
+  await app.listen({ host: '127.0.0.1', port: settings.port });
+  const { port } = app.server.address() as AddressInfo;
+  return { app, address: `http://127.0.0.1:${port}/`, settings };
+}
+
+if (require.main === module) {
+  startDevServer()
+    .then(({ address, settings }) => {
+      console.log(`[devserver] Quorvale development back-end at ${address}`);
+      if (settings.webDist) console.log(`[devserver] serving the web app from ${settings.webDist}`);
+      if (settings.fixedOtp) console.log('[devserver] every one-time code is the one set in QUORVALE_DEV_OTP');
+      if (settings.adminRoutes) console.log('[devserver] /dev/ routes are on');
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
