@@ -1,0 +1,114 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { logoutUser } from '../../components/logoutUser';
+import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
+import type { InventoryItem } from '../../server/records';
+import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { HomeActions, InventoryActions } from '../../store/operations';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { AddToCartModal } from './AddToCartModal';
+import { BackCartHeader } from './BackCartHeader';
+import { BusyOverlay } from './BusyOverlay';
+import { EmptyProducts } from './EmptyProducts';
+import { productsOf, textOf } from './productFields';
+import { ProductRow } from './ProductRow';
+import { useRequireLogin } from './requireLogin';
+import { useAddToCartResult } from './useAddToCartResult';
+import { useAddToCartSheet } from './useAddToCartSheet';
+import { useCartCount } from './useCartCount';
+import { useStoredUser } from './useStoredUser';
+import { ViewCartBar } from './ViewCartBar';
+
+type ProductGroup = { title: string; products: InventoryItem[] };
+
+function productGroupOf(answer: unknown): ProductGroup {
+  const result = dataOf(answer).result;
+  const group = typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
+  return { title: textOf(group.title), products: productsOf(group.products) };
+}
+
+/** One product group of Home, all its products at once. */
+export function ProductAdvertisementListScreen({ navigation, route }: ScreenProps<'ProductAdvertisementList'>) {
+  // Route parameters.
+  const [advertisementId] = useState(() => textOf(route.params?.advertisementId));
+
+  // Own state.
+  const { t } = useTranslation();
+  const inventory = useActions(InventoryActions);
+  const home = useActions(HomeActions);
+  const userDetails = useStoredUser(() => inventory.GetCartCount());
+  const [advertisementDetails, setAdvertisementDetails] = useState<ProductGroup | undefined>(undefined);
+  const cartCount = useCartCount();
+  const sheet = useAddToCartSheet();
+  const viewAddToCart = useAddToCartResult('AddToCart', sheet.closeSheet);
+  const guard = useRequireLogin(userDetails);
+  const fetching = useFetching('GetProductAdvertisementDetails');
+
+  // About to be shown: nothing is asked for without a group.
+  const start = useEffectEvent(() => {
+    if (advertisementId) home.GetProductAdvertisementDetails({ recordId: advertisementId });
+  });
+  useEffect(() => start(), []);
+
+  useOperationResult('GetProductAdvertisementDetails', {
+    onSuccess: (details) => {
+      const code = responseCodeOf(details);
+      if (code === ResponseCode.success) setAdvertisementDetails(productGroupOf(details));
+      else if (code === ResponseCode.sessionExpired) void logoutUser({ t });
+    },
+  });
+
+  const refresh = () => {
+    if (userDetails) inventory.GetCartCount();
+    home.GetProductAdvertisementDetails({ recordId: advertisementId });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackCartHeader
+        onBack={() => navigation.goBack()}
+        cartCount={cartCount}
+        onCart={() => guard(() => navigation.navigate('Cart'))}
+      />
+      <FlatList
+        data={advertisementDetails?.products ?? []}
+        keyExtractor={(item, index) => `${index}:${String(item._id)}`}
+        renderItem={({ item, index }) => (
+          <ProductRow
+            product={item}
+            last={index === (advertisementDetails?.products.length ?? 0) - 1}
+            onAddToCart={(product) => guard(() => sheet.openSheet(product))}
+          />
+        )}
+        ListHeaderComponent={
+          advertisementDetails ? (
+            <AppText bold style={styles.title}>
+              {advertisementDetails.title}
+            </AppText>
+          ) : null
+        }
+        ListEmptyComponent={advertisementDetails ? <EmptyProducts /> : null}
+        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
+        contentContainerStyle={styles.content}
+        testID="product-list"
+      />
+      {advertisementDetails && (
+        <>
+          <ViewCartBar viewAddToCart={viewAddToCart} />
+          <AddToCartModal sheet={sheet} operation="AddToCart" />
+        </>
+      )}
+      <BusyOverlay visible={fetching} text="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
+  title: { color: ColorPalette.BLACK, fontSize: 16, marginHorizontal: 2, marginVertical: 10 },
+  content: { paddingHorizontal: 10, paddingBottom: 24 },
+});

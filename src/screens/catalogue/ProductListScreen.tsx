@@ -1,0 +1,176 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { LabelledOption, ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import type { InventoryItem } from '../../server/records';
+import { useActions } from '../../store/hooks';
+import { CommonActions, InventoryActions } from '../../store/operations';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { AddToCartModal } from './AddToCartModal';
+import { BackCartHeader } from './BackCartHeader';
+import { BusyOverlay } from './BusyOverlay';
+import { EmptyProducts } from './EmptyProducts';
+import { FilterModal } from './FilterModal';
+import { KeywordBox } from './KeywordBox';
+import { type ProductListRoute, productListVariants } from './productListVariants';
+import { ProductRow } from './ProductRow';
+import { useRequireLogin } from './requireLogin';
+import { SortFilterPill } from './SortFilterPill';
+import { SortModal } from './SortModal';
+import { SubCategoryPanel } from './SubCategoryPanel';
+import { useAddToCartResult } from './useAddToCartResult';
+import { useAddToCartSheet } from './useAddToCartSheet';
+import { useCartCount } from './useCartCount';
+import { useListQuery } from './useListQuery';
+import { useOptionLists } from './useOptionLists';
+import { usePagedInventory } from './usePagedInventory';
+import { useStoredUser } from './useStoredUser';
+import { useSubCategories } from './useSubCategories';
+import { ViewCartBar } from './ViewCartBar';
+
+const noOption: LabelledOption = { label: '', value: '' };
+
+/** A product list page by page, with sort, filter and the add-to-cart sheet; its route decides the rest. */
+export function ProductListScreen({ navigation, route }: ScreenProps<ProductListRoute>) {
+  // Route parameters, taken once.
+  const variant = productListVariants[route.name];
+  const [source] = useState(() => variant.fromRoute(route.params));
+
+  // Own state.
+  const inventory = useActions(InventoryActions);
+  const common = useActions(CommonActions);
+  const userDetails = useStoredUser(() => inventory.GetCartCount());
+  const query = useListQuery(source.keyword);
+  const paged = usePagedInventory({
+    listOperation: variant.listOperation,
+    paging: variant.paging,
+    base: source,
+    userDetails,
+    applied: query.appliedRef,
+  });
+  const options = useOptionLists();
+  const subCategoryList = useSubCategories();
+  const [showMore, setShowMore] = useState(false);
+  const cartCount = useCartCount();
+  const sheet = useAddToCartSheet();
+  const viewAddToCart = useAddToCartResult(variant.addOperation, sheet.closeSheet);
+  const guard = useRequireLogin(userDetails);
+  const listRef = useRef<FlatList<InventoryItem>>(null);
+
+  // About to be shown.
+  const start = useEffectEvent(() => {
+    for (const step of variant.startSteps) {
+      if (step === 'subCategories') common.GetSubCategoryDropdown({ name: source.category });
+      if (step === 'list') paged.loadFirstPage({ withKeyword: !variant.firstRequestWithoutKeyword });
+      if (step === 'sortOptions') common.GetSortByDropdown({ name: 'sortBy' });
+      if (step === 'priceOptions') common.GetPriceFilterDropdown({ name: 'priceFilter' });
+      if (step === 'discountOptions') common.GetDiscountFilterDropdown({ name: 'discountFilter' });
+      if (step === 'filterValues') inventory.GetInventoryFilterList(source.filterRequest);
+    }
+  });
+  useEffect(() => start(), []);
+
+  const firstPageRunning = paged.listFetching && paged.pageNo === 0;
+  const loading =
+    options.loading || (firstPageRunning && (!variant.loadingOnlyWithoutKeyword || query.applied.keyword === ''));
+
+  // Every change of what is applied starts the list again from page 0.
+  const thenReload =
+    <A extends unknown[]>(change: (...args: A) => void) =>
+    (...args: A) => {
+      change(...args);
+      paged.reloadFromStart();
+    };
+
+  const openSubCategory = (subCategory: LabelledOption) =>
+    navigation.navigate('InventoryListing', { category: source.categoryOption ?? noOption, subCategory });
+  const showLess = () => {
+    setShowMore(false);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackCartHeader
+        onBack={() => navigation.goBack()}
+        cartCount={cartCount}
+        onCart={() => guard(() => navigation.navigate('Cart'))}
+      />
+      {!!source.title && (
+        <AppText bold style={styles.title}>
+          {source.title}
+        </AppText>
+      )}
+      {variant.keywordBox && <KeywordBox keyword={query.applied.keyword} onChange={thenReload(query.setKeyword)} />}
+      <FlatList
+        ref={listRef}
+        data={paged.inventoryList}
+        keyExtractor={(item, index) => `${index}:${String(item._id)}`}
+        renderItem={({ item, index }) => (
+          <ProductRow
+            product={item}
+            last={index === paged.inventoryList.length - 1}
+            onAddToCart={(product) => guard(() => sheet.openSheet(product))}
+          />
+        )}
+        ListHeaderComponent={
+          variant.subCategoryPanel ? (
+            <SubCategoryPanel
+              subCategoryList={subCategoryList}
+              showMore={showMore}
+              onShowMore={() => setShowMore(true)}
+              onShowLess={showLess}
+              onOpen={openSubCategory}
+            />
+          ) : null
+        }
+        ListEmptyComponent={<EmptyProducts viewStyle={variant.emptyView} />}
+        ListFooterComponent={
+          paged.listFetching && paged.pageNo !== 0 ? (
+            <ActivityIndicator size="large" color={ColorPalette.PRIMARY} style={styles.footerSpinner} />
+          ) : null
+        }
+        refreshControl={<RefreshControl refreshing={firstPageRunning} onRefresh={paged.reloadFromStart} />}
+        onScroll={paged.onScroll}
+        scrollEventThrottle={variant.paging.intervalMs}
+        contentContainerStyle={styles.content}
+        testID="product-list"
+      />
+      <SortFilterPill onSort={query.sort.open} onFilter={query.filter.open} />
+      <ViewCartBar viewAddToCart={viewAddToCart} />
+      <SortModal
+        visible={query.sort.showSortmodal}
+        sortByList={options.sortByList}
+        SortByvalue={query.sort.SortByvalue}
+        onChoose={query.sort.choose}
+        onClose={query.sort.close}
+        onClearAll={thenReload(query.sort.clearAll)}
+        onApply={thenReload(query.sort.apply)}
+      />
+      <FilterModal
+        visible={query.filter.showFiltermodal}
+        selectFilter={query.filter.selectFilter}
+        pending={query.filter.pending}
+        brandFilterList={options.brandFilterList}
+        companyFilterList={options.companyFilterList}
+        priceFilterList={options.priceFilterList}
+        discountFilterList={options.discountFilterList}
+        onSelectTab={query.filter.selectTab}
+        onToggle={query.filter.toggle}
+        onClose={query.filter.close}
+        onClearAll={thenReload(query.filter.clearAll)}
+        onApply={thenReload(query.filter.apply)}
+      />
+      <AddToCartModal sheet={sheet} operation={variant.addOperation} />
+      <BusyOverlay visible={loading} text="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
+  title: { color: ColorPalette.BLACK, fontSize: 16, marginHorizontal: 12, marginVertical: 10 },
+  content: { paddingHorizontal: 10, paddingBottom: 96 },
+  footerSpinner: { marginVertical: 16 },
+});

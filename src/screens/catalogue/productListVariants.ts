@@ -1,0 +1,110 @@
+import type { LabelledOption } from '../../app/routes';
+import type { EmptyViewStyle } from './EmptyProducts';
+import type { QueryBase } from './inventoryQuery';
+import type { AddToCartOperation } from './useAddToCartResult';
+import type { Paging } from './usePagedInventory';
+
+export type ProductListRoute = 'InventoryListing' | 'SubCategoryListing' | 'AdvertisementInventoryList';
+
+type StartStep = 'subCategories' | 'list' | 'sortOptions' | 'priceOptions' | 'discountOptions' | 'filterValues';
+
+/** What the route gives the list: its fixed query part, title and first keyword. */
+export type ListSource = QueryBase & {
+  title: string | undefined;
+  keyword: string;
+  filterRequest: QueryBase;
+  categoryOption?: LabelledOption;
+};
+
+/** How one route shows the product list screen. */
+export type ProductListVariant = {
+  listOperation: 'GetInventoryDetailsList' | 'GetInventoryList';
+  addOperation: AddToCartOperation;
+  paging: Paging;
+  keywordBox: boolean;
+  subCategoryPanel: boolean;
+  /** The very first list request leaves `keyword` out. */
+  firstRequestWithoutKeyword: boolean;
+  /** A list request shows "Loading..." only while the keyword is empty. */
+  loadingOnlyWithoutKeyword: boolean;
+  emptyView: EmptyViewStyle;
+  /** The requests sent as the screen is about to be shown, in order; the stored user is read beside them. */
+  startSteps: StartStep[];
+  fromRoute: (params: unknown) => ListSource;
+};
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function optionOf(value: unknown): LabelledOption | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const option = value as Partial<LabelledOption>;
+  return typeof option.value === 'string' ? { ...option, label: textOf(option.label), value: option.value } : undefined;
+}
+
+function paramsOf(params: unknown): Record<string, unknown> {
+  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+}
+
+const optionsAndFilters: StartStep[] = ['list', 'sortOptions', 'priceOptions', 'discountOptions', 'filterValues'];
+
+export const productListVariants: Record<ProductListRoute, ProductListVariant> = {
+  InventoryListing: {
+    listOperation: 'GetInventoryDetailsList',
+    addOperation: 'AddToCart',
+    paging: { threshold: 40, intervalMs: 400, further: 'next' },
+    keywordBox: true,
+    subCategoryPanel: false,
+    firstRequestWithoutKeyword: false,
+    loadingOnlyWithoutKeyword: true,
+    emptyView: 'EmptyListView',
+    startSteps: optionsAndFilters,
+    fromRoute: (params) => {
+      const { category, subCategory, searchKey } = paramsOf(params);
+      const categoryData = optionOf(category);
+      const subCategoryData = optionOf(subCategory);
+      const base = { category: categoryData?.value ?? '', subCategory: subCategoryData?.value ?? '' };
+      return {
+        ...base,
+        title: categoryData ? `${categoryData.label} - ${subCategoryData?.label ?? ''}` : undefined,
+        keyword: textOf(searchKey),
+        filterRequest: base,
+        categoryOption: categoryData,
+      };
+    },
+  },
+  SubCategoryListing: {
+    listOperation: 'GetInventoryList',
+    addOperation: 'AddToCartProduct',
+    paging: { threshold: 100, intervalMs: 100, further: 'reload' },
+    keywordBox: false,
+    subCategoryPanel: true,
+    firstRequestWithoutKeyword: true,
+    loadingOnlyWithoutKeyword: false,
+    emptyView: 'EmptyListProductView',
+    startSteps: ['subCategories', ...optionsAndFilters],
+    fromRoute: (params) => {
+      const categoryData = optionOf(paramsOf(params).category);
+      const category = categoryData?.value ?? '';
+      return { category, title: categoryData?.label, keyword: '', filterRequest: { category }, categoryOption: categoryData };
+    },
+  },
+  AdvertisementInventoryList: {
+    listOperation: 'GetInventoryList',
+    addOperation: 'AddToCart',
+    paging: { threshold: 40, intervalMs: 400, further: 'next' },
+    keywordBox: false,
+    subCategoryPanel: false,
+    firstRequestWithoutKeyword: false,
+    loadingOnlyWithoutKeyword: false,
+    emptyView: 'EmptyListView',
+    // The count is asked only once the stored user is known, so a guest never sees "Session expired".
+    startSteps: optionsAndFilters,
+    fromRoute: (params) => {
+      const { category, subCategory, searchKey, title } = paramsOf(params);
+      const base = { category: textOf(category), subCategory: textOf(subCategory) };
+      return { ...base, title: textOf(title), keyword: textOf(searchKey), filterRequest: base };
+    },
+  },
+};
