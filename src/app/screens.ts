@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ImageFullView } from '../components/ImageFullView';
 import { IntroScreen } from '../components/IntroScreen';
+import { ProductAdvertisementListScreen } from '../screens/catalogue/ProductAdvertisementListScreen';
+import { ProductListScreen } from '../screens/catalogue/ProductListScreen';
 import { PendingScreen } from './PendingScreen';
 import type { MainTabParamList, RouteName } from './routes';
 
@@ -22,14 +24,14 @@ export const stackScreens: readonly [RouteName, AnyScreen][] = [
   ['Profile', PendingScreen],
   ['Setting', PendingScreen],
   ['ChangePassword', PendingScreen],
-  ['InventoryListing', PendingScreen],
+  ['InventoryListing', ProductListScreen],
   ['SingleProduct', PendingScreen],
   ['AddressListing', PendingScreen],
   ['OrderDetails', PendingScreen],
   ['ImageFullView', ImageFullView],
-  ['SubCategoryListing', PendingScreen],
-  ['AdvertisementInventoryList', PendingScreen],
-  ['ProductAdvertisementList', PendingScreen],
+  ['SubCategoryListing', ProductListScreen],
+  ['AdvertisementInventoryList', ProductListScreen],
+  ['ProductAdvertisementList', ProductAdvertisementListScreen],
   ['AddEnquiries', PendingScreen],
   ['NotificationList', PendingScreen],
   ['NotificationDetails', PendingScreen],
