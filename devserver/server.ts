@@ -2,6 +2,7 @@
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
+import { copyCatalogue } from './catalogueCopies';
 import type { ServerContext } from './context';
 import { refuse } from './envelope';
 import { ObjectStore } from './objectStore/store';
@@ -52,6 +53,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
     objects: new ObjectStore(),
     nowSeconds,
   };
+  copyCatalogue(context.state.products, settings.catalogueCopies);
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: jsonBodyLimitBytes });
   app.decorateRequest('customer', null);

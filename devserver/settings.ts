@@ -1,4 +1,5 @@
 // Settings of the local development back-end, read from the environment.
+import { catalogueCopiesFrom } from './catalogueCopies';
 
 /** An obviously fake key pair: this store exists only on the developer's machine. */
 export const developmentKeyPair = {
@@ -16,6 +17,8 @@ export type DevSettings = {
   webDist: string;
   /** When set, the customers of the sample data can change their password starting from it. */
   samplePassword: string;
+  /** How many times over the sample catalogue is served (1 = as it is). */
+  catalogueCopies: number;
   bucket: string;
   region: string;
   accessKeyId: string;
@@ -41,6 +44,7 @@ export function readDevSettings(env: Env): DevSettings {
     adminRoutes: env.QUORVALE_DEV_ADMIN === '1',
     webDist: env.QUORVALE_WEB_DIST ?? '',
     samplePassword: env.QUORVALE_DEV_PASSWORD ?? '',
+    catalogueCopies: catalogueCopiesFrom(env),
     bucket: env.QUORVALE_DEV_S3_BUCKET || 'quorvale',
     region: env.QUORVALE_DEV_S3_REGION || 'ap-southeast-1',
     accessKeyId: env.QUORVALE_DEV_S3_ACCESS_KEY_ID || developmentKeyPair.accessKeyId,

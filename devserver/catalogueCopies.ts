@@ -1,0 +1,24 @@
+// For long-list measurements: QUORVALE_DEV_CATALOGUE_COPIES=n serves every sample product n times over.
+import type { Product } from './records';
+
+type Env = Record<string, string | undefined>;
+
+export function catalogueCopiesFrom(env: Env): number {
+  const text = env.QUORVALE_DEV_CATALOGUE_COPIES ?? '1';
+  const copies = Number(text);
+  if (!Number.isInteger(copies) || copies < 1 || copies > 1000) {
+    throw new Error(`QUORVALE_DEV_CATALOGUE_COPIES "${text}" must be a whole number from 1 to 1000.`);
+  }
+  return copies;
+}
+
+/** Adds copies 2 to n of every product, each with its own id and a numbered title. */
+export function copyCatalogue(products: Map<string, Product>, copies: number): void {
+  const originals = [...products.values()];
+  for (let n = 2; n <= copies; n += 1) {
+    for (const product of originals) {
+      const _id = `${product._id}-${n}`;
+      products.set(_id, { ...structuredClone(product), _id, title: `${product.title} (${n})` });
+    }
+  }
+}
