@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startTestObjectStore } from '../../../devserver/objectStore/testObjectStore';
+import { fakePicker } from '../../platform/picker.fake';
+import type { User } from '../../server/records';
+import { appSettings } from '../../server/settings';
+import { type Reply, startLocalServer } from '../../testing/localServer';
+import { renderRoute } from '../../testing/renderRoute';
+
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
+jest.mock('../../platform/picker', () => jest.requireActual('../../platform/picker.fake'));
+jest.mock('../../platform/uploadFile', () => jest.requireActual('../../platform/uploadFile.fake'));
+// The icon font counts as installed, as it is in the app.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const user: User & { memberSince: string } = {
+  _id: 'u1',
+  name: 'Aye Aye',
+  email: 'aye@example.com',
+  mobileNo: '9123456789',
+  profileImage: '',
+  deliveryAddress: [{ landmark: 'Pagoda', city: 'Yangon', township: 'Bahan', address: '1 Main Road' }],
+  // A member the app does not know goes back to the server untouched.
+  memberSince: '2024',
+};
+
+const keyPair = { accessKeyId: 'AKIATESTSTORE0000000', secretAccessKey: 'test/secret/key/for/the/local/store+0000' };
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+let updateReply: Reply;
+
+beforeEach(async () => {
+  updateReply = { body: '{"data":{"responseCode":109}}' };
+  server = await startLocalServer((req) =>
+    req.url === '/user/profile/update' ? updateReply : { body: '{"data":{"responseCode":109}}' },
+  );
+  appSettings.baseURL = server.baseURL;
+  fakePicker.reset();
+});
+
+afterEach(() => server.close());
+
+const profileUpdates = () => server.seen.filter((r) => r.url === '/user/profile/update');
+const userWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'user');
+const userRemovals = () => jest.mocked(AsyncStorage.removeItem).mock.calls.filter(([key]) => key === 'user');
+
+async function openProfile(stored: object = user) {
+  const view = await renderRoute('Dashboard', undefined, { stored: { user: JSON.stringify(stored) } });
+  fireEvent.press(await screen.findByText('Account'));
+  fireEvent.press(await screen.findByText('Profile'));
+  await screen.findByText('UPDATE');
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  jest.mocked(AsyncStorage.removeItem).mockClear();
+  return view;
+}
+
+describe('Profile', () => {
+  it('says so when nothing changed, and sends nothing', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByText('UPDATE'));
+    expect(await screen.findByText('No changes to update!')).toBeOnTheScreen();
+    expect(profileUpdates()).toHaveLength(0);
+  });
+
+  it('asks for an e-mail before saving a new name when none is stored', async () => {
+    const { email: _email, ...withoutEmail } = user;
+    await openProfile(withoutEmail);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Aye Mya');
+    fireEvent.press(screen.getByText('UPDATE'));
+    expect(await screen.findByText('Enter valid email')).toBeOnTheScreen();
+    expect(profileUpdates()).toHaveLength(0);
+  });
+
+  it('saves the edited customer with one write and shows it on the Account tab', async () => {
+    const { currentRoute } = await openProfile();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Aye Mya');
+    fireEvent.changeText(screen.getByLabelText('Email'), ' mya@example.com ');
+
+    fireEvent.press(screen.getByText('UPDATE'));
+
+    expect(await screen.findByText('Profile updated successfully!')).toBeOnTheScreen();
+    const edited = { ...user, name: 'Aye Mya', email: ' mya@example.com ', recordId: 'u1' };
+    expect(profileUpdates().map((r) => [r.method, JSON.parse(r.body)])).toEqual([['PUT', edited]]);
+    expect(userWrites()).toEqual([['user', JSON.stringify(edited)]]);
+    expect(userRemovals()).toHaveLength(0);
+    // Back on the tab, which has read the stored customer again.
+    expect(currentRoute()?.name).toBe('Account');
+    expect(await screen.findByText('Aye Mya')).toBeOnTheScreen();
+  });
+
+  it('keeps the stored customer and stays open when the write fails', async () => {
+    const { currentRoute } = await openProfile();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Aye Mya');
+
+    fireEvent.press(screen.getByText('UPDATE'));
+
+    await waitFor(() => expect(userWrites()).toHaveLength(1));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    warn.mockRestore();
+    expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual(user);
+    expect(currentRoute()?.name).toBe('Profile');
+    expect(screen.queryByText('Profile updated successfully!')).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['a refusal', '{"data":{"responseCode":120}}', 'Profile'],
+    ['an expired session', '{"data":{"responseCode":108}}', 'Home'],
+  ])('answered with %s, stores nothing of the edit', async (_case, body, route) => {
+    updateReply = { body };
+    const { currentRoute } = await openProfile();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Aye Mya');
+
+    fireEvent.press(screen.getByText('UPDATE'));
+
+    await waitFor(() => expect(profileUpdates()).toHaveLength(1));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(userWrites()).toHaveLength(0);
+  });
+
+  describe('with a new photo', () => {
+    let folder = '';
+    let store: Awaited<ReturnType<typeof startTestObjectStore>>;
+
+    beforeEach(async () => {
+      folder = await mkdtemp(join(tmpdir(), 'profile-'));
+      await writeFile(join(folder, 'me.jpg'), 'not really a jpeg');
+      fakePicker.picture = { path: join(folder, 'me.jpg'), mime: 'image/jpeg', size: 17 };
+      store = await startTestObjectStore({
+        bucket: 'quorvale',
+        region: 'ap-southeast-1',
+        credentials: { [keyPair.accessKeyId]: keyPair.secretAccessKey },
+      });
+      Object.assign(appSettings, {
+        s3Bucket: 'quorvale',
+        s3Region: 'ap-southeast-1',
+        s3AccessKeyId: keyPair.accessKeyId,
+        s3SecretAccessKey: keyPair.secretAccessKey,
+        s3Endpoint: store.endpoint,
+      });
+    });
+
+    afterEach(async () => {
+      await store.close();
+      await rm(folder, { recursive: true, force: true });
+    });
+
+    it('shows the uploaded picture at once and sends it with the next update', async () => {
+      await openProfile();
+      fireEvent.press(screen.getByLabelText('Profile photo'));
+      fireEvent.press(await screen.findByText('Camera'));
+
+      const location = `${store.endpoint}users/me.jpg`;
+      await waitFor(() =>
+        expect(screen.getByTestId('profile-photo').props.source).toEqual([expect.objectContaining({ uri: location })]),
+      );
+      expect(store.stored.map((o) => o.key)).toEqual(['users/me.jpg']);
+      expect(profileUpdates()).toHaveLength(0);
+
+      fireEvent.press(screen.getByText('UPDATE'));
+
+      await waitFor(() => expect(profileUpdates()).toHaveLength(1));
+      expect(JSON.parse(profileUpdates()[0].body)).toMatchObject({ profileImage: location, recordId: 'u1' });
+    });
+  });
+});

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PickedImage, ScreenProps } from '../../app/routes';
+import { ImageSourcePicker } from '../../components/ImageSourcePicker';
+import { logoutUser } from '../../components/logoutUser';
+import { showToast } from '../../components/toast';
+import { storage } from '../../platform/storage';
+import { ResponseCode, responseCodeOf } from '../../server/envelope';
+import type { User } from '../../server/records';
+import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { LoginActions, UploadActions } from '../../store/operations';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { BusyOverlay } from '../catalogue/BusyOverlay';
+import { BackHeader } from './BackHeader';
+import { BottomButton } from './BottomButton';
+import { OutlinedField } from './OutlinedField';
+import { ProfilePhoto } from './ProfilePhoto';
+import { type ProfileSnapshot, profileUpdateProblem, snapshotOf } from './profileRules';
+import { readStoredUser } from './storedUser';
+
+/** The stored record as edited; it keeps every member the server sent. */
+type EditedUser = User & { recordId?: string };
+
+export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
+  const { updateUser } = route.params;
+  const { t } = useTranslation();
+  const { UpdateUser } = useActions(LoginActions);
+  const { UploadImage } = useActions(UploadActions);
+
+  const [userDetails, setUserDetails] = useState<EditedUser | undefined>(undefined);
+  const [atLoad, setAtLoad] = useState<ProfileSnapshot>({ name: '', email: '' });
+  const [pickerShown, setPickerShown] = useState(false);
+  const updating = useFetching('UpdateUser');
+  const uploading = useFetching('UploadImage');
+
+  // About to be shown: the record to edit and the values the change test compares with.
+  useEffect(() => {
+    let mounted = true;
+    void readStoredUser().then((user) => {
+      if (!mounted || !user) return;
+      setUserDetails(user);
+      setAtLoad(snapshotOf(user));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useOperationResult('UploadImage', {
+    onSuccess: (details) => {
+      const location = 'postResponse' in details ? details.postResponse.location : undefined;
+      // Shown at once; the server hears of it only with the next UPDATE.
+      if (location) setUserDetails((user) => user && { ...user, profileImage: location });
+    },
+  });
+
+  useOperationResult('UpdateUser', {
+    onSuccess: (answer) => {
+      const code = responseCodeOf(answer);
+      if (code === ResponseCode.success && userDetails) void keepAndClose(userDetails);
+      else if (code === ResponseCode.sessionExpired) void logoutUser({ t });
+    },
+  });
+
+  // One overwriting write: if it fails, the customer still has the old record stored.
+  const keepAndClose = async (edited: EditedUser) => {
+    try {
+      await storage.setItem('user', JSON.stringify(edited));
+    } catch {
+      console.warn('The updated profile could not be kept on the phone');
+      return;
+    }
+    showToast(t('profile.toastmessage.profileupdatedsuccess'));
+    navigation.goBack();
+    updateUser();
+  };
+
+  const updateUserDetails = () => {
+    if (!userDetails) return;
+    const problem = profileUpdateProblem(snapshotOf(userDetails), atLoad);
+    if (problem) {
+      showToast(t(problem));
+      return;
+    }
+    const edited = { ...userDetails, recordId: userDetails._id };
+    setUserDetails(edited);
+    UpdateUser(edited);
+  };
+
+  const uploadPhoto = (image: PickedImage) => {
+    setPickerShown(false);
+    UploadImage({ file: image, keyPrefix: 'users/' });
+  };
+
+  const edit = (change: Partial<User>) => setUserDetails((user) => user && { ...user, ...change });
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title={t('headertitle.profile')} />
+      {userDetails && (
+        <>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <View style={styles.photo}>
+              <ProfilePhoto profileImage={userDetails.profileImage} size={100} ringed onPress={() => setPickerShown(true)} />
+            </View>
+            <OutlinedField
+              label={t('profile.inputtext.name')}
+              value={userDetails.name ?? ''}
+              onChangeText={(name) => edit({ name })}
+            />
+            <OutlinedField
+              label={t('profile.inputtext.email')}
+              value={userDetails.email ?? ''}
+              onChangeText={(email) => edit({ email })}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+            <OutlinedField label={t('profile.inputtext.mobileno')} value={userDetails.mobileNo ?? ''} editable={false} />
+          </ScrollView>
+          <BottomButton label={t('profile.text.update')} onPress={updateUserDetails} />
+        </>
+      )}
+      <ImageSourcePicker showUploadDialog={pickerShown} closeModal={() => setPickerShown(false)} selectedImage={uploadPhoto} />
+      <BusyOverlay visible={updating} text="Updating..." />
+      <BusyOverlay visible={uploading} text="Uploading Image..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.WHITE },
+  body: { padding: 20 },
+  photo: { alignItems: 'center', marginBottom: 12 },
+});

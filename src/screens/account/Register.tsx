@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { logoutUser } from '../../components/logoutUser';
+import { showToast } from '../../components/toast';
+import { ResponseCode, responseCodeOf } from '../../server/envelope';
+import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { LoginActions } from '../../store/operations';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { BusyOverlay } from '../catalogue/BusyOverlay';
+import { BackHeader } from './BackHeader';
+import { BottomButton } from './BottomButton';
+import { OutlinedField } from './OutlinedField';
+import { type RegisterEntries, newUserOf, registrationProblem } from './registerRules';
+
+export function Register({ navigation }: ScreenProps<'Register'>) {
+  const { t } = useTranslation();
+  const { RegisterUser } = useActions(LoginActions);
+
+  const [entries, setEntries] = useState<RegisterEntries>({ name: '', email: '', mobile: '' });
+  const registering = useFetching('RegisterUser');
+
+  useOperationResult('RegisterUser', {
+    onSuccess: (answer) => {
+      const code = responseCodeOf(answer);
+      if (code === ResponseCode.success) {
+        showToast('User Registration Successfully, Please check your Mail for login credentials');
+        navigation.goBack();
+      } else if (code === ResponseCode.userExists) {
+        showToast('User already present with this Mobile Number');
+      } else if (code === ResponseCode.sessionExpired) {
+        void logoutUser({ t });
+      }
+    },
+  });
+
+  const addUser = () => {
+    const problem = registrationProblem(entries);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    RegisterUser(newUserOf(entries));
+  };
+
+  const change = (name: keyof RegisterEntries) => (text: string) => setEntries((current) => ({ ...current, [name]: text }));
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="Register" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <OutlinedField label={t('register.inputtext.name')} value={entries.name} onChangeText={change('name')} />
+        <OutlinedField
+          label={t('register.inputtext.email')}
+          value={entries.email}
+          onChangeText={change('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <OutlinedField
+          label={t('register.inputtext.mobile')}
+          value={entries.mobile}
+          onChangeText={change('mobile')}
+          keyboardType="number-pad"
+          maxLength={10}
+        />
+      </ScrollView>
+      <BottomButton label="Register" onPress={addUser} />
+      <BusyOverlay visible={registering} text="Registering User..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.WHITE },
+  body: { padding: 20 },
+});
