@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { ImageFullView } from '../components/ImageFullView';
 import { IntroScreen } from '../components/IntroScreen';
+import { Account } from '../screens/account/Account';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { Profile } from '../screens/account/Profile';
+import { Register } from '../screens/account/Register';
 import { ProductAdvertisementListScreen } from '../screens/catalogue/ProductAdvertisementListScreen';
 import { ProductListScreen } from '../screens/catalogue/ProductListScreen';
 import { PendingScreen } from './PendingScreen';
@@ -20,10 +24,10 @@ export const stackScreens: readonly [RouteName, AnyScreen][] = [
   ['AddAddress', PendingScreen],
   ['SelectAddress', PendingScreen],
   ['OrderSummaryWithoutProduct', PendingScreen],
-  ['Register', PendingScreen],
-  ['Profile', PendingScreen],
+  ['Register', Register],
+  ['Profile', Profile],
   ['Setting', PendingScreen],
-  ['ChangePassword', PendingScreen],
+  ['ChangePassword', ChangePassword],
   ['InventoryListing', ProductListScreen],
   ['SingleProduct', PendingScreen],
   ['AddressListing', PendingScreen],
@@ -47,6 +51,6 @@ export const stackScreens: readonly [RouteName, AnyScreen][] = [
 export const tabScreens: Record<keyof MainTabParamList, AnyScreen> = {
   Home: PendingScreen,
   Orders: PendingScreen,
-  Account: PendingScreen,
+  Account: Account,
   Login: PendingScreen,
 };
