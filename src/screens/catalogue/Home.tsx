@@ -1,0 +1,202 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { LabelledOption, RootStackParamList } from '../../app/routes';
+import { logoutUser } from '../../components/logoutUser';
+import { showToast } from '../../components/toast';
+import { openAddress } from '../../platform/links';
+import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
+import type { NewEnquiry } from '../../server/requests';
+import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { CommonActions, ComplaintActions, HomeActions, InventoryActions, LoginActions } from '../../store/operations';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { AdvertisementCarousel } from './AdvertisementCarousel';
+import { BannerGroups } from './BannerGroups';
+import { BusyOverlay } from './BusyOverlay';
+import { CallbackDialog } from './CallbackDialog';
+import { CategoryCard } from './CategoryCard';
+import { HomeTiles } from './HomeTiles';
+import { HomeTopBar } from './HomeTopBar';
+import {
+  type Advertisement,
+  type Banner,
+  type BannerAdvertisement,
+  categoryOptionsOf,
+  countOf,
+  type ProductAdvertisement,
+  recordsOf,
+} from './homeRecords';
+import { ProductGroups } from './ProductGroups';
+import { textOf } from './productFields';
+import { useRequireLogin } from './requireLogin';
+import { UpdateAvailableDialog } from './UpdateAvailableDialog';
+import { useCartCount } from './useCartCount';
+import { useStoredUser } from './useStoredUser';
+import { useUpdateCheck } from './useUpdateCheck';
+import { validURL } from './validURL';
+
+// The server files a call-back request as a ticket; the ticket form sends the same record with pictures.
+const callbackRequest = { content: 'Callback requested by user', enquiryType: 'callback' } as NewEnquiry;
+
+/** The Home tab: the shop window, and the version check. */
+export function Home() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { t } = useTranslation();
+  const { GetAllAdvertisement, GetAllProductAdvertisement, GetAllBannerAdvertisement, AdvertisementClick } =
+    useActions(HomeActions);
+  const { GetCartCount } = useActions(InventoryActions);
+  const { GetCategoryDropdown } = useActions(CommonActions);
+  const { CreateRequest } = useActions(ComplaintActions);
+  const { GetVersionCode } = useActions(LoginActions);
+
+  const [advertisementList, setAdvertisementList] = useState<Advertisement[]>([]);
+  const [advertisementProductList, setAdvertisementProductList] = useState<ProductAdvertisement[]>([]);
+  const [advertisementBannerList, setAdvertisementBannerList] = useState<BannerAdvertisement[]>([]);
+  const [categoryList, setCategoryList] = useState<LabelledOption[]>([]);
+  const [notificationCount, setNotificationCount] = useState(0);
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [requestCallback, setRequestCallback] = useState(false);
+  const cartCount = useCartCount();
+  const viewUpdate = useUpdateCheck();
+
+  const loadSections = () => {
+    GetAllAdvertisement();
+    GetAllProductAdvertisement();
+    GetAllBannerAdvertisement();
+    GetCategoryDropdown({ name: 'category' });
+  };
+
+  // About to be shown: the version check first, then the sections; the count only for a customer.
+  const userDetails = useStoredUser(() => GetCartCount());
+  const aboutToShow = useEffectEvent(() => {
+    GetVersionCode();
+    loadSections();
+  });
+  useEffect(() => aboutToShow(), []);
+
+  const refresh = () => {
+    loadSections();
+    if (userDetails) GetCartCount();
+  };
+
+  const sessionExpired = () => void logoutUser({ t });
+
+  useOperationResult('GetAllAdvertisement', {
+    onSuccess: (details) => {
+      const code = responseCodeOf(details);
+      if (code === ResponseCode.success) {
+        setAdvertisementList(recordsOf(dataOf(details).rows));
+        setNotificationCount(countOf(dataOf(details).notificationCount));
+      } else if (code === ResponseCode.sessionExpired) sessionExpired();
+    },
+  });
+  useOperationResult('GetAllProductAdvertisement', {
+    onSuccess: (details) => {
+      const code = responseCodeOf(details);
+      if (code === ResponseCode.success) setAdvertisementProductList(recordsOf(dataOf(details).rows));
+      else if (code === ResponseCode.sessionExpired) sessionExpired();
+    },
+  });
+  useOperationResult('GetAllBannerAdvertisement', {
+    onSuccess: (details) => {
+      const code = responseCodeOf(details);
+      if (code === ResponseCode.success) setAdvertisementBannerList(recordsOf(dataOf(details).rows));
+      else if (code === ResponseCode.sessionExpired) sessionExpired();
+    },
+  });
+  useOperationResult('GetCategoryDropdown', {
+    onSuccess: (details) => {
+      const code = responseCodeOf(details);
+      if (code === ResponseCode.success) setCategoryList(categoryOptionsOf(dataOf(details).result));
+      else if (code === ResponseCode.sessionExpired) sessionExpired();
+    },
+  });
+  // Any outcome ends this screen's wait, so a later ticket from the form is not taken for a call back.
+  useOperationResult('CreateRequest', {
+    onSuccess: (details) => {
+      const code = responseCodeOf(details);
+      if (code === ResponseCode.success && requestCallback) showToast(t('home.toastmessage.callbackrequestsuccess'));
+      if (code === ResponseCode.sessionExpired) sessionExpired();
+      setRequestCallback(false);
+    },
+    onFailure: () => setRequestCallback(false),
+  });
+
+  const guarded = useRequireLogin(userDetails);
+
+  const openAdvertisement = (advertisement: Advertisement) => {
+    AdvertisementClick({ recordId: advertisement._id });
+    if (advertisement.typeOfLink === 'internal') {
+      const { category, subCategory, searchKey, title } = advertisement;
+      navigation.navigate('AdvertisementInventoryList', { category, subCategory, searchKey, title });
+    } else if (advertisement.typeOfLink === 'external' && validURL(advertisement.siteLink)) {
+      openAddress(advertisement.siteLink);
+    }
+  };
+
+  const openBanner = (banner: Banner, group: BannerAdvertisement) => {
+    if (banner.siteLink === '') {
+      const { category, subCategory, searchKey } = banner;
+      navigation.navigate('AdvertisementInventoryList', { category, subCategory, searchKey, title: group.title });
+    } else if (validURL(banner.siteLink)) {
+      openAddress(banner.siteLink);
+    }
+  };
+
+  const confirmCallback = () => {
+    setShowConfirm(false);
+    setRequestCallback(true);
+    CreateRequest(callbackRequest);
+  };
+
+  const advertisementsFetching = useFetching('GetAllAdvertisement');
+  const productGroupsFetching = useFetching('GetAllProductAdvertisement');
+  const bannersFetching = useFetching('GetAllBannerAdvertisement');
+  const cartCountFetching = useFetching('GetCartCount');
+  const callbackFetching = useFetching('CreateRequest');
+
+  return (
+    <View style={styles.screen}>
+      <HomeTopBar
+        notificationCount={notificationCount}
+        cartCount={cartCount}
+        onBell={() => navigation.navigate('NotificationList', { refresh: () => setNotificationCount(0) })}
+        onCart={() => guarded(() => navigation.navigate('Cart'))}
+        onSearch={() => navigation.navigate('Search')}
+      />
+      <ScrollView refreshControl={<RefreshControl refreshing={cartCountFetching || advertisementsFetching} onRefresh={refresh} />}>
+        <AdvertisementCarousel advertisements={advertisementList} onTap={openAdvertisement} />
+        <HomeTiles
+          onUploadPrescription={() => guarded(() => navigation.navigate('AddPrescription'))}
+          onRequestCallback={() => guarded(() => setShowConfirm(true))}
+        />
+        <CategoryCard
+          categories={categoryList}
+          onCategory={(category) => navigation.navigate('SubCategoryListing', { category })}
+          onViewAll={() => navigation.navigate('CategoryList')}
+        />
+        <BannerGroups groups={advertisementBannerList} onBanner={openBanner} />
+        <ProductGroups
+          groups={advertisementProductList}
+          onViewAll={(group) => navigation.navigate('ProductAdvertisementList', { advertisementId: group._id })}
+          onProduct={(product) => navigation.navigate('SingleProduct', { itemId: product._id })}
+        />
+      </ScrollView>
+      <CallbackDialog
+        visible={showConfirm}
+        mobileNo={textOf(userDetails?.mobileNo)}
+        onCancel={() => setShowConfirm(false)}
+        onConfirm={confirmCallback}
+      />
+      <UpdateAvailableDialog visible={viewUpdate} />
+      <BusyOverlay visible={advertisementsFetching || productGroupsFetching || bannersFetching} text="Please wait..." />
+      <BusyOverlay visible={callbackFetching && requestCallback} text="Requesting callback..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
+});
