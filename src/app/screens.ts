@@ -6,6 +6,8 @@ import { Account } from '../screens/account/Account';
 import { ChangePassword } from '../screens/account/ChangePassword';
 import { Profile } from '../screens/account/Profile';
 import { Register } from '../screens/account/Register';
+import { CategoryList } from '../screens/catalogue/CategoryList';
+import { Home } from '../screens/catalogue/Home';
 import { ProductAdvertisementListScreen } from '../screens/catalogue/ProductAdvertisementListScreen';
 import { ProductListScreen } from '../screens/catalogue/ProductListScreen';
 import { PendingScreen } from './PendingScreen';
@@ -42,14 +44,14 @@ export const stackScreens: readonly [RouteName, AnyScreen][] = [
   ['ComplaintsAndEnquiriesList', PendingScreen],
   ['ContactUs', PendingScreen],
   ['FAQ', PendingScreen],
-  ['CategoryList', PendingScreen],
+  ['CategoryList', CategoryList],
   ['IntroScreen', IntroScreen],
   ['PrivacyPolicy', PendingScreen],
   ['TermsAndCondition', PendingScreen],
 ];
 
 export const tabScreens: Record<keyof MainTabParamList, AnyScreen> = {
-  Home: PendingScreen,
+  Home: Home,
   Orders: PendingScreen,
   Account: Account,
   Login: PendingScreen,
