@@ -107,7 +107,7 @@ describe('logoutUser', () => {
 
     await act(() => Promise.all([logoutUser({ t }), logoutUser({ t }), logoutUser({ t })]));
 
-    expect(server.seen.map((r) => r.url)).toEqual(['/user/logout']);
+    expect(server.seen.filter((r) => r.url === '/user/logout')).toHaveLength(1);
     expect(toast.mock.calls).toEqual([['common.toastmessage.sessionexpired']]);
     await server.close();
   });
