@@ -95,3 +95,26 @@ describe('bad input', () => {
     expect(cart.data.result).toHaveLength(2);
   });
 });
+
+describe('the pages', () => {
+  it('serves one page at /app/ for every section, whose script the page policy allows', async () => {
+    const page = await send(`${client.origin}/app/`, 'GET', {});
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.body.toString()).toContain('id="invoice"');
+    expect(page.headers['content-security-policy']).toMatch(/script-src 'sha256-/);
+  });
+
+  it("gives a delivered order's invoice to its customer only", async () => {
+    expect((await client.call('GET', '/app/invoice-data/ord-001')).data.responseCode).toBe(108);
+    await client.signIn('9987654321');
+    expect((await client.call('GET', '/app/invoice-data/ord-001')).data.responseCode).toBe(404);
+    await client.signIn('9123456789');
+    expect((await client.call('GET', '/app/invoice-data/ord-003')).data.responseCode).toBe(404);
+    const invoice = await client.call('GET', '/app/invoice-data/ord-001');
+    expect(invoice.data.result).toMatchObject({ orderId: 'QV100101', payment: 4900, deliveryCharge: 2000 });
+  });
+
+  it('has no /dev/ routes unless they are asked for', async () => {
+    expect((await client.call('POST', '/dev/orders/ord-006/status', { status: 'verified' })).status).toBe(404);
+  });
+});
