@@ -4,8 +4,10 @@ import { ImageFullView } from '../components/ImageFullView';
 import { IntroScreen } from '../components/IntroScreen';
 import { Account } from '../screens/account/Account';
 import { ChangePassword } from '../screens/account/ChangePassword';
+import { LoginScreen } from '../screens/account/LoginScreen';
 import { Profile } from '../screens/account/Profile';
 import { Register } from '../screens/account/Register';
+import { SettingScreen } from '../screens/account/SettingScreen';
 import { CategoryList } from '../screens/catalogue/CategoryList';
 import { Home } from '../screens/catalogue/Home';
 import { ProductAdvertisementListScreen } from '../screens/catalogue/ProductAdvertisementListScreen';
@@ -28,7 +30,7 @@ export const stackScreens: readonly [RouteName, AnyScreen][] = [
   ['OrderSummaryWithoutProduct', PendingScreen],
   ['Register', Register],
   ['Profile', Profile],
-  ['Setting', PendingScreen],
+  ['Setting', SettingScreen],
   ['ChangePassword', ChangePassword],
   ['InventoryListing', ProductListScreen],
   ['SingleProduct', PendingScreen],
@@ -54,5 +56,5 @@ export const tabScreens: Record<keyof MainTabParamList, AnyScreen> = {
   Home: Home,
   Orders: PendingScreen,
   Account: Account,
-  Login: PendingScreen,
+  Login: LoginScreen,
 };

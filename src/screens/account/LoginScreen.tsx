@@ -1,0 +1,181 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { logoutUser } from '../../components/logoutUser';
+import { showToast } from '../../components/toast';
+import { smsReader } from '../../platform/smsReader';
+import { ResponseCode, responseCodeOf } from '../../server/envelope';
+import { appSettings } from '../../server/settings';
+import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { LoginActions } from '../../store/operations';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { BusyOverlay } from '../catalogue/BusyOverlay';
+import { UpdateAvailableDialog } from '../catalogue/UpdateAvailableDialog';
+import { useUpdateCheck } from '../catalogue/useUpdateCheck';
+import { FirstStartLanguageDialog } from './FirstStartLanguageDialog';
+import { MobileNumberForm } from './MobileNumberForm';
+import { OtpForm } from './OtpForm';
+import { RegistrationCard } from './RegistrationCard';
+import { isValidMobileNumber, isValidName, isValidOtp, newUserFrom } from './signInRules';
+import { useSignInStatus } from './useSignInStatus';
+import { useSmsCode } from './useSmsCode';
+
+type LoginView = 'number' | 'code' | 'register';
+
+const logo = require('../../assets/images/logo.png');
+
+/** The guest's way in: mobile number, one-time code (read from the SMS on Android), or a short registration. */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const actions = useActions(LoginActions);
+
+  const [mobile, setMobile] = useState('');
+  // The code to send: typed into the cells or read from the SMS, whichever came last.
+  const [otp, setOtp] = useState('');
+  const [cells, setCells] = useState('');
+  const [name, setName] = useState('');
+  const [hashCode, setHashCode] = useState(appSettings.smsAppHash);
+  const [view, setView] = useState<LoginView>('number');
+  // Only a code read from the SMS is confirmed by a toast once the server has accepted it.
+  const verifyingSmsCode = useRef(false);
+  const viewUpdate = useUpdateCheck();
+  const { loginStatus, waiting: waitingForPushToken } = useSignInStatus();
+
+  // About to be shown: the SMS app hash (getHash), then the version check.
+  useEffect(() => {
+    let mounted = true;
+    void smsReader
+      .appHash()
+      .then((hash) => {
+        if (mounted && hash) setHashCode(hash);
+      })
+      .finally(() => mounted && actions.GetVersionCode());
+    return () => {
+      mounted = false;
+    };
+  }, [actions]);
+
+  const loginEmail = () => {
+    if (!isValidMobileNumber(mobile)) {
+      showToast(t('login.toastmessage.validmobile'));
+      return;
+    }
+    actions.MobileNoLogin({ mobileNo: mobile.trim(), hashCode });
+  };
+
+  const otpVerify = (code: string, fromSms: boolean) => {
+    if (!isValidOtp(code)) {
+      showToast(t('login.toastmessage.invalidotp'));
+      return;
+    }
+    verifyingSmsCode.current = fromSms;
+    actions.VerifyOtp({ otpVal: code });
+  };
+
+  const addUser = () => {
+    if (!isValidName(name)) {
+      showToast(t('login.toastmessage.validname'));
+      return;
+    }
+    actions.RegisterUser(newUserFrom(name, mobile));
+  };
+
+  // SMS auto-read, only while the code form is shown; the cells keep what was typed.
+  useSmsCode(view === 'code', (code) => {
+    setOtp(code);
+    otpVerify(code, true);
+  });
+
+  useOperationResult('MobileNoLogin', {
+    onSuccess: (details) => {
+      const code = responseCodeOf(details);
+      if (code === ResponseCode.success) setView('code');
+      else if (code === ResponseCode.skipOtp) loginStatus();
+      else if (code === ResponseCode.unknownMobile) setView('register');
+      else if (code === ResponseCode.wrongPassword) showToast(t('login.toastmessage.incorectpassword'));
+      else if (code === ResponseCode.attemptsExceeded) showToast(t('login.toastmessage.passwordattemptexceeded'));
+      else if (code === ResponseCode.noAccess) showToast(t('login.toastmessage.nothavingadminaccess'));
+    },
+  });
+
+  useOperationResult('MobileNoLoginResendOTP', {
+    onSuccess: (details) => {
+      if (responseCodeOf(details) === ResponseCode.success) showToast(t('login.toastmessage.resendotpsuccess'));
+    },
+  });
+
+  useOperationResult('VerifyOtp', {
+    onSuccess: (details) => {
+      const code = responseCodeOf(details);
+      if (code === ResponseCode.success) {
+        if (verifyingSmsCode.current) showToast('OTP successfully verified');
+        loginStatus();
+      } else if (code === ResponseCode.invalidOtp) {
+        showToast(t('login.toastmessage.invalidotp'));
+      }
+    },
+  });
+
+  useOperationResult('RegisterUser', {
+    onSuccess: (details) => {
+      // The Register screen shares this operation; only this tab's own card acts on it here.
+      if (view !== 'register') return;
+      const code = responseCodeOf(details);
+      if (code === ResponseCode.success) loginEmail();
+      else if (code === ResponseCode.userExists) showToast('User already present with this Mobile Number');
+      else if (code === ResponseCode.sessionExpired) void logoutUser({ t });
+    },
+  });
+
+  const busy = [
+    useFetching('MobileNoLogin'),
+    useFetching('VerifyOtp'),
+    useFetching('LoginStatus'),
+    useFetching('RegisterUser'),
+    waitingForPushToken,
+  ].some(Boolean);
+  const resending = useFetching('MobileNoLoginResendOTP');
+
+  const backToNumber = () => {
+    setView('number');
+    setOtp('');
+    setCells('');
+    setName('');
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} contentFit="contain" />
+        {view === 'number' && <MobileNumberForm mobile={mobile} onChangeMobile={setMobile} onGetOtp={loginEmail} />}
+        {view === 'code' && (
+          <OtpForm
+            cells={cells}
+            onChangeCells={(text) => {
+              setCells(text);
+              setOtp(text);
+            }}
+            onBack={backToNumber}
+            onResend={() => actions.MobileNoLoginResendOTP({ mobileNo: mobile.trim(), hashCode })}
+            onVerify={() => otpVerify(otp, false)}
+          />
+        )}
+        {view === 'register' && (
+          <RegistrationCard name={name} onChangeName={setName} onBack={backToNumber} onRegister={addUser} />
+        )}
+      </ScrollView>
+      <UpdateAvailableDialog visible={viewUpdate} />
+      <FirstStartLanguageDialog />
+      <BusyOverlay visible={busy} text="Please wait..." />
+      <BusyOverlay visible={resending} text="Resending OTP..." />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
+  logo: { width: 200, height: 120, alignSelf: 'center', marginBottom: 32 },
+});

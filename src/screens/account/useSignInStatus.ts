@@ -1,0 +1,71 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { rootNavigation } from '../../app/navigationRef';
+import { lastDeviceToken, onPushRegistration } from '../../app/pushSetup';
+import { storage } from '../../platform/storage';
+import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
+import type { User } from '../../server/records';
+import { useActions, useOperationResult } from '../../store/hooks';
+import { LoginActions } from '../../store/operations';
+
+/** How long sign-in waits for the push service before it goes on without a token. */
+export const PUSH_TOKEN_WAIT_MS = 3000;
+
+async function navigateToDashboard(user: User | undefined): Promise<void> {
+  if (!user) return;
+  try {
+    await storage.setItem('user', JSON.stringify(user));
+  } catch {
+    // Without a stored customer a fresh tab bar would still be a guest's.
+    return;
+  }
+  // The root stack's Dashboard, not this tab's: a new tab bar reads the stored customer.
+  if (rootNavigation.isReady()) rootNavigation.dispatch(StackActions.replace('Dashboard'));
+}
+
+/**
+ * The sign-in status step: hands the push token to the server with `LoginStatus` and, on its
+ * 109, keeps the returned customer and rebuilds the tabs. `waiting` is true while the push
+ * service has not yet given a token.
+ */
+export function useSignInStatus(): { loginStatus: () => void; waiting: boolean } {
+  const { LoginStatus } = useActions(LoginActions);
+  const [waiting, setWaiting] = useState(false);
+  // Ends the running wait for a token: its subscription and its time limit.
+  const endWait = useRef<(() => void) | null>(null);
+
+  const loginStatus = useCallback(() => {
+    if (endWait.current) return;
+    const token = lastDeviceToken();
+    if (token !== null) {
+      LoginStatus({ fcmToken: token });
+      return;
+    }
+    // Phones without push services, simulators and browsers never register: go on without a token.
+    const finish = (fcmToken: string) => {
+      endWait.current?.();
+      setWaiting(false);
+      LoginStatus({ fcmToken });
+    };
+    const unsubscribe = onPushRegistration(finish);
+    const timer = setTimeout(() => finish(lastDeviceToken() ?? ''), PUSH_TOKEN_WAIT_MS);
+    endWait.current = () => {
+      unsubscribe();
+      clearTimeout(timer);
+      endWait.current = null;
+    };
+    setWaiting(true);
+  }, [LoginStatus]);
+
+  // Removal: no registration that comes later may send a status check for this tab.
+  useEffect(() => () => endWait.current?.(), []);
+
+  useOperationResult('LoginStatus', {
+    onSuccess: (details) => {
+      if (responseCodeOf(details) === ResponseCode.success) void navigateToDashboard(dataOf(details).user);
+    },
+  });
+
+  return { loginStatus, waiting };
+}
