@@ -12,6 +12,8 @@ import { CategoryList } from '../screens/catalogue/CategoryList';
 import { Home } from '../screens/catalogue/Home';
 import { ProductAdvertisementListScreen } from '../screens/catalogue/ProductAdvertisementListScreen';
 import { ProductListScreen } from '../screens/catalogue/ProductListScreen';
+import { Search } from '../screens/catalogue/Search';
+import { SingleProduct } from '../screens/catalogue/SingleProduct';
 import { PendingScreen } from './PendingScreen';
 import type { MainTabParamList, RouteName } from './routes';
 
@@ -21,7 +23,7 @@ type AnyScreen = ComponentType<any>;
 export const stackScreens: readonly [RouteName, AnyScreen][] = [
   ['Dashboard', PendingScreen], // replaced by MainTabs in RootStack
   ['AddPrescription', PendingScreen],
-  ['Search', PendingScreen],
+  ['Search', Search],
   ['Cart', PendingScreen],
   ['AddPrescriptionAtCheckout', PendingScreen],
   ['OrderSummary', PendingScreen],
@@ -33,7 +35,7 @@ export const stackScreens: readonly [RouteName, AnyScreen][] = [
   ['Setting', SettingScreen],
   ['ChangePassword', ChangePassword],
   ['InventoryListing', ProductListScreen],
-  ['SingleProduct', PendingScreen],
+  ['SingleProduct', SingleProduct],
   ['AddressListing', PendingScreen],
   ['OrderDetails', PendingScreen],
   ['ImageFullView', ImageFullView],
