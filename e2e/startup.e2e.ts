@@ -8,18 +8,21 @@ serveAppForFlows();
 
 async function passIntroduction(page: Page) {
   await page.getByTestId('intro-slides').waitFor({ timeout: 30_000 });
-  for (const name of ['Next', 'Next', 'Done']) {
-    await page.getByRole('button', { name }).click();
-    // Let the slide settle before the next tap, as a person does.
-    await page.waitForTimeout(700);
-  }
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
 }
 
-flow('a first start shows the introduction; after it the guest tabs; a reload goes straight to them', async ({ page }) => {
+flow('a first start shows the introduction; after it Home with its sections; a reload skips it', async ({ page }) => {
   await page.goto(appAddress);
   await passIntroduction(page);
   await page.getByRole('tab', { name: /Login/ }).waitFor();
   assert.equal(await page.getByTestId('intro-slides').count(), 0);
+  // The sample carousel, a banner group, a product group and the categories.
+  await page.getByLabel('Vitamins for the monsoon').first().waitFor();
+  await page.getByText('Shop by need').waitFor();
+  await page.getByText('Best sellers').waitFor();
+  await page.getByText('Medicines').first().waitFor();
 
   await page.reload();
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30_000 });
