@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { categories } from './fixtures/categories';
 import { products } from './fixtures/products';
-import { advertisements } from './fixtures/promotions';
+import { advertisements, bannerGroups } from './fixtures/promotions';
 import { picturesRoot } from './routes/files';
 import { buildState } from './state';
 
@@ -48,6 +48,13 @@ function labelOf(picture: string): string {
     return categories.flatMap((c) => c.subCategories).find((s) => s.value === name)?.display ?? name;
   }
   if (kind === 'ads') return advertisements.find((a) => a._id === name)?.title ?? name;
+  if (kind === 'banners') {
+    const banner = bannerGroups.flatMap((g) => g.bannerList).find((b) => b.image === picture);
+    const sections = [...categories, ...categories.flatMap((c) => c.subCategories)];
+    const section = sections.find((c) => c.value === (banner?.subCategory || banner?.category));
+    if (section) return section.display;
+    return (banner?.siteLink.split('/').pop() ?? name).replace(/-/g, ' ');
+  }
   if (kind === 'prescriptions') return `Prescription\n${name}`;
   if (kind === 'payments') return `Payment slip\n${name.replace('slip-', 'QV')}`;
   return name.replace(/^bn-|^tk-/, '').replace(/-/g, ' ');

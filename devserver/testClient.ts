@@ -28,8 +28,9 @@ export function send(
   headers: Record<string, string>,
   body?: string | Buffer,
 ): Promise<RawAnswer> {
+  const framed = body === undefined ? headers : { ...headers, 'content-length': String(Buffer.byteLength(body)) };
   return new Promise((resolve, reject) => {
-    const request = http.request(address, { method, headers, agent: false }, (response) => {
+    const request = http.request(address, { method, headers: framed, agent: false }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
