@@ -7,9 +7,12 @@ import { readDevSettings } from './settings';
 export async function startDevServer(env: Record<string, string | undefined> = process.env) {
   const settings = readDevSettings(env);
   const app = await buildServer({ settings, logger: { level: 'warn' } });
-  // One short line per request; query values (the push token among them) stay out of it.
+  // One short line per server call; query values (the push token among them) stay out of it.
   app.addHook('onResponse', async (request, reply) => {
-    console.log(`[devserver] ${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/user/') || path.startsWith('/objectstore/') || path.startsWith('/dev/')) {
+      console.log(`[devserver] ${request.method} ${path} ${reply.statusCode}`);
+    }
   });
   await app.listen({ host: '127.0.0.1', port: settings.port });
   const { port } = app.server.address() as AddressInfo;

@@ -1,7 +1,7 @@
 // Sign-in by mobile number and one-time code, the session check, registration and the profile.
 import { scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { customerOf, needCustomer, type ServerContext } from '../context';
 import { code, ok, outcome, refuse } from '../envelope';
@@ -69,7 +69,7 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext) {
     return sendCode(request.body, readCookie(request, signInCookie), reply);
   });
 
-  function sendCode(body: CodeRequest['Body'], token: string | undefined, reply: Parameters<typeof ok>[0]) {
+  function sendCode(body: CodeRequest['Body'], token: string | undefined, reply: FastifyReply) {
     const attempt = signIn.sendCode(body.mobileNo, body.hashCode ?? '', token);
     if (attempt === null) return outcome(reply, code.tooManyAttempts);
     setCookie(reply, signInCookie, attempt, signInLimits.codeLifetimeSeconds);
