@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { fixedOtp, flow, serveAppForFlows } from './harness';
+import { openHome, shown } from './pages';
+
+serveAppForFlows();
+
+async function askForCode(page: Page, mobileNo: string) {
+  await page.getByRole('tab', { name: /Login/ }).click();
+  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill(mobileNo);
+  await shown(page, 'GET OTP').click();
+}
+
+async function enterCode(page: Page) {
+  await page.getByTestId('otp-cells').filter({ visible: true }).click();
+  await page.keyboard.type(fixedOtp);
+  await shown(page, 'VERIFY OTP').click();
+}
+
+async function expectSignedInTabs(page: Page) {
+  await page.getByRole('tab', { name: /Account/ }).waitFor({ timeout: 20_000 });
+  assert.ok(await page.getByRole('tab', { name: /Orders/ }).isVisible());
+  assert.equal(await page.getByRole('tab', { name: /Login/ }).count(), 0);
+}
+
+async function signIn(page: Page, mobileNo = '9123456789') {
+  await openHome(page);
+  await askForCode(page, mobileNo);
+  await enterCode(page);
+  await expectSignedInTabs(page);
+}
+
+flow('a guest signs in with the code from the console; a reload keeps the customer signed in', async ({ page }) => {
+  await signIn(page);
+  await page.reload();
+  await expectSignedInTabs(page);
+});
+
+flow('an unknown number registers and signs in', async ({ page }) => {
+  await openHome(page);
+  await askForCode(page, '9555000111');
+  await page.getByPlaceholder('Name').filter({ visible: true }).fill('Nilar Aye');
+  await shown(page, 'Register').click();
+  await enterCode(page);
+  await expectSignedInTabs(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await shown(page, 'Nilar Aye').waitFor();
+});
+
+flow('the language switches to Burmese and back, and open screens follow', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await shown(page, 'Settings').click();
+  await shown(page, 'Language').click();
+  await shown(page, 'Selected Language').click();
+  await shown(page, 'မြန်မာ').click();
+  await shown(page, 'Save').click();
+  // The open Setting screen and the Account tab under it both change.
+  await shown(page, 'ဘာသာစကား').waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await shown(page, 'ဆက်တင်များ').waitFor();
+
+  await shown(page, 'ဆက်တင်များ').click();
+  await shown(page, 'ဘာသာစကား').click();
+  await shown(page, 'မြန်မာ').click();
+  await shown(page, 'English').click();
+  await shown(page, 'သိမ်းမည်').click();
+  await shown(page, 'Language').waitFor();
+});
+
+flow('the profile name is edited and shows on the Account tab; sign-out returns to the guest tabs', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await shown(page, 'Aung Ko Ko').waitFor();
+  await shown(page, 'Profile').click();
+  const nameField = page.locator('input[value="Aung Ko Ko"]').filter({ visible: true });
+  await nameField.fill('Aung Ko Ko Lwin');
+  await shown(page, 'UPDATE').click();
+  await shown(page, 'Aung Ko Ko Lwin').waitFor();
+
+  await page.getByRole('tab', { name: /Account/ }).waitFor();
+  await shown(page, 'Logout').click();
+  await page.getByRole('tab', { name: /Login/ }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByRole('tab', { name: /Account/ }).count(), 0);
+});
