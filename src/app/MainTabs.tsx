@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 
-import { storage } from '../platform/storage';
 import type { User } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
 import { setUpPush } from './pushSetup';
 import type { MainTabParamList, ScreenProps } from './routes';
 import { tabScreens } from './screens';
+import { readStoredUser } from './storedUser';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -17,16 +17,6 @@ const icons: Record<keyof MainTabParamList, [focused: string, idle: string]> = {
   Account: ['person', 'person-outline'],
   Login: ['person', 'person-outline'],
 };
-
-async function readStoredUser(): Promise<User | undefined> {
-  const text = await storage.getItem('user');
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text) as User;
-  } catch {
-    return undefined;
-  }
-}
 
 export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
   const [userDetails, setUserDetails] = useState<User | undefined>(undefined);

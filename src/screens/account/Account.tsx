@@ -11,7 +11,8 @@ import { ColorPalette } from '../../theme/ColorPalette';
 import { AccountMenuRow } from './AccountMenuRow';
 import { accountMenu, type MenuRow } from './accountMenu';
 import { ProfilePhoto } from './ProfilePhoto';
-import { hasPhoto, readStoredUser } from './storedUser';
+import { readStoredUser } from '../../app/storedUser';
+import { hasPhoto } from './storedUser';
 
 type ShownUser = Partial<Pick<User, 'name' | 'mobileNo' | 'profileImage'>>;
 

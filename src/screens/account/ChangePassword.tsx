@@ -14,7 +14,7 @@ import { BackHeader } from './BackHeader';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
 import { type PasswordEntries, passwordChangeProblem } from './passwordRules';
-import { readStoredUser } from './storedUser';
+import { readStoredUser } from '../../app/storedUser';
 
 // This endpoint answers a changed password with 105, not with the usual 109.
 const PASSWORD_CHANGED = 105;

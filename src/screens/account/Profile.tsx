@@ -18,7 +18,7 @@ import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
 import { ProfilePhoto } from './ProfilePhoto';
 import { type ProfileSnapshot, profileUpdateProblem, snapshotOf } from './profileRules';
-import { readStoredUser } from './storedUser';
+import { readStoredUser } from '../../app/storedUser';
 
 /** The stored record as edited; it keeps every member the server sent. */
 type EditedUser = User & { recordId?: string };

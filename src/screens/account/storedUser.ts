@@ -1,18 +1,3 @@
-import { storage } from '../../platform/storage';
-import type { User } from '../../server/records';
-
-/** The signed-in customer as kept on the phone; undefined when none is stored or the text is unreadable. */
-export async function readStoredUser(): Promise<User | undefined> {
-  const text = await storage.getItem('user');
-  if (!text) return undefined;
-  try {
-    const user: unknown = JSON.parse(text);
-    return typeof user === 'object' && user !== null ? (user as User) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** "", null and an absent address all mean the customer has no photo. */
 export function hasPhoto(profileImage: string | null | undefined): profileImage is string {
   return typeof profileImage === 'string' && profileImage !== '';

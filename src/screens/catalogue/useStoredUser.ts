@@ -1,18 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { storage } from '../../platform/storage';
+import { readStoredUser } from '../../app/storedUser';
 import type { User } from '../../server/records';
-
-async function readStoredUser(): Promise<User | undefined> {
-  const text = await storage.getItem('user');
-  if (!text) return undefined;
-  try {
-    const user: unknown = JSON.parse(text);
-    return typeof user === 'object' && user !== null ? (user as User) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The stored customer, read once as the screen is about to be shown; undefined for a guest.
