@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { LabelledOption, ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
@@ -85,6 +85,14 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
 
   const openSubCategory = (subCategory: LabelledOption) =>
     navigation.navigate('InventoryListing', { category: source.categoryOption ?? noOption, subCategory });
+  // Stable row props, so a new page or a fetching flag redraws only the rows that changed.
+  const { openSheet } = sheet;
+  const addToCart = useCallback((product: InventoryItem) => guard(() => openSheet(product)), [guard, openSheet]);
+  const lastIndex = paged.inventoryList.length - 1;
+  const renderItem = useCallback<ListRenderItem<InventoryItem>>(
+    ({ item, index }) => <ProductRow product={item} last={index === lastIndex} onAddToCart={addToCart} />,
+    [lastIndex, addToCart],
+  );
   const showLess = () => {
     setShowMore(false);
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -107,13 +115,7 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
         ref={listRef}
         data={paged.inventoryList}
         keyExtractor={(item, index) => `${index}:${String(item._id)}`}
-        renderItem={({ item, index }) => (
-          <ProductRow
-            product={item}
-            last={index === paged.inventoryList.length - 1}
-            onAddToCart={(product) => guard(() => sheet.openSheet(product))}
-          />
-        )}
+        renderItem={renderItem}
         ListHeaderComponent={
           variant.subCategoryPanel ? (
             <SubCategoryPanel

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,8 +22,8 @@ type ProductRowProps = {
   onAddToCart: (product: InventoryItem) => void;
 };
 
-/** One product of a list; a tap opens its page. */
-export function ProductRow({ product, last, onAddToCart }: ProductRowProps) {
+/** One product of a list; a tap opens its page. Memoised: a long list redraws only the rows whose props changed. */
+export const ProductRow = memo(function ProductRow({ product, last, onAddToCart }: ProductRowProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const image = firstImageOf(product);
@@ -76,7 +77,7 @@ export function ProductRow({ product, last, onAddToCart }: ProductRowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 10, backgroundColor: ColorPalette.WHITE },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { InventoryItem } from '../../server/records';
 import { stepperTotalText } from './pricing';
@@ -27,17 +27,20 @@ const closed: SheetState = {
 export function useAddToCartSheet(): AddToCartSheet {
   const [sheet, setSheet] = useState<SheetState>(closed);
 
-  return {
-    ...sheet,
-    openSheet: (product) =>
+  // Stable, so list rows that open the sheet need not redraw when the screen does.
+  const openSheet = useCallback(
+    (product: InventoryItem) =>
       setSheet({
         showAddToCart: true,
         addToCartProduct: product,
         addToCartProductCount: 1,
         addToCartTotalAmount: stepperTotalText(product, 1),
       }),
-    closeSheet: () => setSheet(closed),
-    changeCount: (count) =>
+    [],
+  );
+  const closeSheet = useCallback(() => setSheet(closed), []);
+  const changeCount = useCallback(
+    (count: number) =>
       setSheet((current) =>
         current.addToCartProduct
           ? {
@@ -47,5 +50,8 @@ export function useAddToCartSheet(): AddToCartSheet {
             }
           : current,
       ),
-  };
+    [],
+  );
+
+  return { ...sheet, openSheet, closeSheet, changeCount };
 }
