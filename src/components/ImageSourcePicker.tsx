@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '../app/routes';
 import { picker, type PictureSource } from '../platform/picker';
 import { ColorPalette } from '../theme/ColorPalette';
 import { AppText } from './AppText';
+import { BottomSheet } from './BottomSheet';
 import { showToast } from './toast';
 
 export const MAX_IMAGE_BYTES = 5_000_000;
@@ -63,23 +64,15 @@ export function ImageSourcePicker({ showUploadDialog, closeModal, selectedImage 
   };
 
   return (
-    <Modal visible={showUploadDialog} transparent animationType="slide" onRequestClose={closeModal}>
-      <View style={styles.backdrop} />
-      <View style={styles.bottom}>
-        <Pressable style={styles.closeButton} onPress={closeModal} accessibilityRole="button" accessibilityLabel="Close">
-          <Ionicons name="close" size={26} color={ColorPalette.ERRORICON} />
-        </Pressable>
-        <View style={styles.panel}>
-          <AppText bold style={styles.title}>
-            UPLOAD FROM
-          </AppText>
-          <View style={styles.sources}>
-            <SourceButton icon="camera" label="Camera" onPress={() => void take('camera')} />
-            <SourceButton icon="image" label="Gallery" onPress={() => void take('gallery')} />
-          </View>
-        </View>
+    <BottomSheet visible={showUploadDialog} onClose={closeModal} onBack={closeModal} style={styles.sheet}>
+      <AppText bold style={styles.title}>
+        UPLOAD FROM
+      </AppText>
+      <View style={styles.sources}>
+        <SourceButton icon="camera" label="Camera" onPress={() => void take('camera')} />
+        <SourceButton icon="image" label="Gallery" onPress={() => void take('gallery')} />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
@@ -101,32 +94,8 @@ function SourceButton({ icon, label, onPress }: SourceButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: ColorPalette.BLACK,
-    opacity: 0.5,
-  },
-  bottom: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
-  closeButton: {
-    alignSelf: 'center',
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    marginBottom: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorPalette.WHITE,
-  },
-  panel: {
-    backgroundColor: ColorPalette.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 20,
+  sheet: {
     paddingBottom: 32,
-    paddingHorizontal: 20,
   },
   title: {
     color: ColorPalette.PRIMARY,

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { BottomSheet } from '../../components/BottomSheet';
 import type { InventoryItem } from '../../server/records';
 import { useActions, useFetching } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
@@ -23,9 +23,6 @@ type AddToCartModalProps = {
   operation: AddToCartOperation;
 };
 
-// The back key and a tap beside the sheet do nothing: only the cross or a successful add close it.
-const ignore = () => undefined;
-
 /** The add-to-cart sheet: the product, the count and its total, and ADD TO CART. */
 export function AddToCartModal({ sheet, operation }: AddToCartModalProps) {
   const { t } = useTranslation();
@@ -35,42 +32,32 @@ export function AddToCartModal({ sheet, operation }: AddToCartModalProps) {
 
   const add = (item: InventoryItem) => actions[operation]({ itemId: textOf(item._id), itemCount: sheet.addToCartProductCount });
 
+  // The back key and a tap beside the sheet do nothing: only the cross or a successful add close it.
   return (
-    <Modal visible={sheet.showAddToCart} transparent animationType="slide" onRequestClose={ignore}>
-      <View style={styles.backdrop} />
-      <View style={styles.bottom}>
-        <Pressable
-          style={styles.close}
-          onPress={sheet.closeSheet}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="add-to-cart-close"
-        >
-          <Ionicons name="close" size={26} color={ColorPalette.ERRORICON} />
-        </Pressable>
-        <View style={styles.panel}>
-          <AppText bold style={styles.heading}>
-            {t('inventory.text.addtocart')}
-          </AppText>
-          {product && <ProductSummary product={product} count={sheet.addToCartProductCount} onCount={sheet.changeCount} />}
-          {product && isInStock(product) && (
-            <View style={styles.footer}>
-              <View>
-                <AppText style={styles.totalLabel}>{t('inventory.text.totalamount')}</AppText>
-                <AppText bold style={styles.total}>{`K ${sheet.addToCartTotalAmount}`}</AppText>
-              </View>
-              <Pressable style={styles.addButton} onPress={() => add(product)} accessibilityRole="button">
-                <AppText bold style={styles.addText}>
-                  {t('inventory.text.addtocart')}
-                </AppText>
-              </Pressable>
-            </View>
-          )}
+    <BottomSheet
+      visible={sheet.showAddToCart}
+      onClose={sheet.closeSheet}
+      closeTestID="add-to-cart-close"
+      overlay={<BusyOverlay visible={adding} text="Adding to cart..." />}
+    >
+      <AppText bold style={styles.heading}>
+        {t('inventory.text.addtocart')}
+      </AppText>
+      {product && <ProductSummary product={product} count={sheet.addToCartProductCount} onCount={sheet.changeCount} />}
+      {product && isInStock(product) && (
+        <View style={styles.footer}>
+          <View>
+            <AppText style={styles.totalLabel}>{t('inventory.text.totalamount')}</AppText>
+            <AppText bold style={styles.total}>{`K ${sheet.addToCartTotalAmount}`}</AppText>
+          </View>
+          <Pressable style={styles.addButton} onPress={() => add(product)} accessibilityRole="button">
+            <AppText bold style={styles.addText}>
+              {t('inventory.text.addtocart')}
+            </AppText>
+          </Pressable>
         </View>
-      </View>
-      {/* Inside the sheet's modal, else the sheet would cover it. */}
-      <BusyOverlay visible={adding} text="Adding to cart..." />
-    </Modal>
+      )}
+    </BottomSheet>
   );
 }
 
@@ -108,25 +95,6 @@ function ProductSummary({ product, count, onCount }: ProductSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorPalette.BLACK, opacity: 0.5 },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-  close: {
-    alignSelf: 'center',
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    marginBottom: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorPalette.WHITE,
-  },
-  panel: {
-    backgroundColor: ColorPalette.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-    paddingBottom: 28,
-  },
   heading: { color: ColorPalette.PRIMARY, fontSize: 16, marginBottom: 16 },
   product: { flexDirection: 'row' },
   image: { width: 90, height: 90, marginRight: 12 },

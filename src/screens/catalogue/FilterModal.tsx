@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { LabelledOption } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { BottomSheet } from '../../components/BottomSheet';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { SheetButtons } from './SheetButtons';
 import type { FilterSelections, FilterTab } from './useListQuery';
@@ -33,8 +34,6 @@ const tabs: { value: FilterTab; label: string; emptyKey: string }[] = [
 
 type Entry = { label: string; value: string };
 
-const ignore = () => undefined;
-
 /** The filter sheet: pending ticks per tab, applied only by APPLY. */
 export function FilterModal(props: FilterModalProps) {
   const { t } = useTranslation();
@@ -51,79 +50,66 @@ export function FilterModal(props: FilterModalProps) {
   const emptyKey = tabs.find((tab) => tab.value === selectFilter)?.emptyKey ?? '';
 
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={ignore}>
-      <View style={styles.backdrop} />
-      <View style={styles.bottom}>
-        <View style={[styles.panel, { height: height - 100 }]}>
-          <View style={styles.headingRow}>
-            <AppText bold style={styles.heading}>
-              {t('inventory.text.filterby')}
-            </AppText>
-            <Pressable onPress={props.onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
-              <Ionicons name="close" size={26} color={ColorPalette.ERRORICON} />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <View style={styles.tabs}>
-              {tabs.map((tab) => (
-                <Pressable
-                  key={tab.value}
-                  style={[styles.tab, tab.value === selectFilter && styles.chosenTab]}
-                  onPress={() => props.onSelectTab(tab.value)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: tab.value === selectFilter }}
-                >
-                  <AppText bold style={styles.tabText}>
-                    {tab.label}
-                  </AppText>
-                </Pressable>
-              ))}
-            </View>
-            <ScrollView style={styles.entries} contentContainerStyle={entries.length === 0 && styles.emptyEntries}>
-              {entries.length === 0 ? (
-                <AppText bold style={styles.emptyText}>
-                  {t(emptyKey)}
-                </AppText>
-              ) : (
-                entries.map((entry, index) => {
-                  const ticked = pending[selectFilter].includes(entry.value);
-                  return (
-                    <Pressable
-                      key={`${index}:${entry.value}`}
-                      style={styles.entry}
-                      onPress={() => props.onToggle(selectFilter, entry.value)}
-                      accessibilityRole="checkbox"
-                      accessibilityState={{ checked: ticked }}
-                    >
-                      <MaterialCommunityIcons
-                        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                        size={22}
-                        color={ticked ? ColorPalette.PRIMARY : ColorPalette.GREY}
-                      />
-                      <AppText style={styles.entryText}>{entry.label}</AppText>
-                    </Pressable>
-                  );
-                })
-              )}
-            </ScrollView>
-          </View>
-          <SheetButtons onClearAll={props.onClearAll} onApply={props.onApply} />
-        </View>
+    <BottomSheet visible={props.visible} style={[styles.sheet, { height: height - 100 }]}>
+      <View style={styles.headingRow}>
+        <AppText bold style={styles.heading}>
+          {t('inventory.text.filterby')}
+        </AppText>
+        <Pressable onPress={props.onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
+          <Ionicons name="close" size={26} color={ColorPalette.ERRORICON} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <View style={styles.tabs}>
+          {tabs.map((tab) => (
+            <Pressable
+              key={tab.value}
+              style={[styles.tab, tab.value === selectFilter && styles.chosenTab]}
+              onPress={() => props.onSelectTab(tab.value)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab.value === selectFilter }}
+            >
+              <AppText bold style={styles.tabText}>
+                {tab.label}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView style={styles.entries} contentContainerStyle={entries.length === 0 && styles.emptyEntries}>
+          {entries.length === 0 ? (
+            <AppText bold style={styles.emptyText}>
+              {t(emptyKey)}
+            </AppText>
+          ) : (
+            entries.map((entry, index) => {
+              const ticked = pending[selectFilter].includes(entry.value);
+              return (
+                <Pressable
+                  key={`${index}:${entry.value}`}
+                  style={styles.entry}
+                  onPress={() => props.onToggle(selectFilter, entry.value)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: ticked }}
+                >
+                  <MaterialCommunityIcons
+                    name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                    size={22}
+                    color={ticked ? ColorPalette.PRIMARY : ColorPalette.GREY}
+                  />
+                  <AppText style={styles.entryText}>{entry.label}</AppText>
+                </Pressable>
+              );
+            })
+          )}
+        </ScrollView>
+      </View>
+      <SheetButtons onClearAll={props.onClearAll} onApply={props.onApply} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorPalette.BLACK, opacity: 0.5 },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: ColorPalette.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    paddingBottom: 24,
-  },
+  sheet: { padding: 16, paddingBottom: 24 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   heading: { color: ColorPalette.PRIMARY, fontSize: 16 },
   body: { flex: 1, flexDirection: 'row' },

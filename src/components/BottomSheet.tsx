@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ColorPalette } from '../theme/ColorPalette';
+
+type BottomSheetProps = {
+  visible: boolean;
+  /** Draws the round cross above the sheet; a sheet that closes from its own heading leaves it out. */
+  onClose?: () => void;
+  closeTestID?: string;
+  /** The back key; by default it does nothing, so only the sheet's own controls close it. */
+  onBack?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the sheet inside the same modal, else the sheet would cover it. */
+  overlay?: ReactNode;
+  children: ReactNode;
+};
+
+const ignore = () => undefined;
+
+/** A white sheet sliding up from the foot of the screen over a dimmed backdrop. */
+export function BottomSheet({ visible, onClose, closeTestID, onBack = ignore, style, overlay, children }: BottomSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
+      <View style={styles.backdrop} />
+      <View style={styles.bottom}>
+        {onClose && (
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={closeTestID}
+          >
+            <Ionicons name="close" size={26} color={ColorPalette.ERRORICON} />
+          </Pressable>
+        )}
+        <View style={[styles.sheet, style]}>{children}</View>
+      </View>
+      {overlay}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorPalette.BLACK, opacity: 0.5 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  close: {
+    alignSelf: 'center',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginBottom: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.WHITE,
+  },
+  sheet: {
+    backgroundColor: ColorPalette.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    paddingBottom: 28,
+  },
+});
