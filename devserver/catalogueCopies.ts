@@ -12,13 +12,15 @@ export function catalogueCopiesFrom(env: Env): number {
   return copies;
 }
 
-/** Adds copies 2 to n of every product, each with its own id and a numbered title. */
+/** Adds copies 2 to n of every product, each with its own id, a numbered title and picture addresses of its own. */
 export function copyCatalogue(products: Map<string, Product>, copies: number): void {
   const originals = [...products.values()];
   for (let n = 2; n <= copies; n += 1) {
     for (const product of originals) {
       const _id = `${product._id}-${n}`;
-      products.set(_id, { ...structuredClone(product), _id, title: `${product.title} (${n})` });
+      // A browser fetches and decodes each copy's pictures, as it would a real catalogue's.
+      const images = product.images.map((image) => (image === '' ? image : `${image}?copy=${n}`));
+      products.set(_id, { ...structuredClone(product), _id, title: `${product.title} (${n})`, images });
     }
   }
 }

@@ -4,7 +4,12 @@ import path from 'node:path';
 
 import { developmentKeyPair } from '../devserver/settings';
 
-export type WebBuild = { outDir: string; serverAddress: string };
+export type WebBuild = {
+  outDir: string;
+  serverAddress: string;
+  /** Another Expo project to build the same way; the app by default. */
+  projectRoot?: string;
+};
 
 export function webBuildEnv(serverAddress: string): Record<string, string> {
   return {
@@ -17,8 +22,8 @@ export function webBuildEnv(serverAddress: string): Record<string, string> {
   };
 }
 
-export function buildWebApp({ outDir, serverAddress }: WebBuild): void {
-  const root = path.resolve(__dirname, '..');
+export function buildWebApp({ outDir, serverAddress, projectRoot }: WebBuild): void {
+  const root = projectRoot ?? path.resolve(__dirname, '..');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
