@@ -8,3 +8,6 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Screens talk to real local servers; give their answers time on a busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

@@ -91,9 +91,12 @@ describe('Home', () => {
   it('shows the sections from the answers, in line-form prices, and asks for the count last', async () => {
     await openHome(signedIn);
 
-    expect(screen.getByLabelText('Fever care')).toBeTruthy();
-    expect(screen.getByText('Monsoon offers')).toBeTruthy();
-    for (const value of ['A', 'B', 'C', 'D', 'E', 'F']) expect(screen.getByText(`Category ${value}`)).toBeTruthy();
+    // The sections' answers arrive in any order.
+    await waitFor(() => {
+      expect(screen.getByLabelText('Fever care')).toBeTruthy();
+      expect(screen.getByText('Monsoon offers')).toBeTruthy();
+      for (const value of ['A', 'B', 'C', 'D', 'E', 'F']) expect(screen.getByText(`Category ${value}`)).toBeTruthy();
+    });
     expect(screen.queryByText('Category G')).toBeNull();
     expect(screen.getByText('Price K 46.13')).toBeTruthy();
     expect(screen.getByText('10% off')).toBeTruthy();
