@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackHeader } from '../../components/BackHeader';
 import { logoutUser } from '../../components/logoutUser';
 import { showToast } from '../../components/toast';
 import { ResponseCode, responseCodeOf } from '../../server/envelope';
@@ -10,7 +11,6 @@ import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { LoginActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { BusyOverlay } from '../catalogue/BusyOverlay';
-import { BackHeader } from './BackHeader';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
 import { type PasswordEntries, passwordChangeProblem } from './passwordRules';

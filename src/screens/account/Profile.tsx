@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PickedImage, ScreenProps } from '../../app/routes';
+import { BackHeader } from '../../components/BackHeader';
 import { ImageSourcePicker } from '../../components/ImageSourcePicker';
 import { logoutUser } from '../../components/logoutUser';
 import { showToast } from '../../components/toast';
@@ -13,7 +14,6 @@ import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { LoginActions, UploadActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { BusyOverlay } from '../catalogue/BusyOverlay';
-import { BackHeader } from './BackHeader';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
 import { ProfilePhoto } from './ProfilePhoto';

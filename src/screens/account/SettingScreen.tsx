@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { BackHeader } from '../../components/BackHeader';
 import { showToast } from '../../components/toast';
 import { i18n } from '../../i18n/setupTranslations';
 import { ENGLISH } from '../../i18n/TranslationLoader';
 import { storage } from '../../platform/storage';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BackHeader } from './BackHeader';
 import { keepLanguage } from './languageChoice';
 import { LanguageDialog } from './LanguageDialog';
 

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { BackHeader } from '../../components/BackHeader';
 import { logoutUser } from '../../components/logoutUser';
 import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
 import type { InventoryItem } from '../../server/records';
@@ -11,8 +12,8 @@ import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { HomeActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AddToCartModal } from './AddToCartModal';
-import { BackCartHeader } from './BackCartHeader';
 import { BusyOverlay } from './BusyOverlay';
+import { CartIcon } from './CartIcon';
 import { EmptyProducts } from './EmptyProducts';
 import { productsOf, textOf } from './productFields';
 import { ProductRow } from './ProductRow';
@@ -69,11 +70,7 @@ export function ProductAdvertisementListScreen({ navigation, route }: ScreenProp
 
   return (
     <View style={styles.screen}>
-      <BackCartHeader
-        onBack={() => navigation.goBack()}
-        cartCount={cartCount}
-        onCart={() => guard(() => navigation.navigate('Cart'))}
-      />
+      <BackHeader right={<CartIcon cartCount={cartCount} onPress={() => guard(() => navigation.navigate('Cart'))} />} />
       <FlatList
         data={advertisementDetails?.products ?? []}
         keyExtractor={(item, index) => `${index}:${String(item._id)}`}

@@ -3,13 +3,14 @@ import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, Style
 
 import type { LabelledOption, ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { BackHeader } from '../../components/BackHeader';
 import type { InventoryItem } from '../../server/records';
 import { useActions } from '../../store/hooks';
 import { CommonActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AddToCartModal } from './AddToCartModal';
-import { BackCartHeader } from './BackCartHeader';
 import { BusyOverlay } from './BusyOverlay';
+import { CartIcon } from './CartIcon';
 import { EmptyProducts } from './EmptyProducts';
 import { FilterModal } from './FilterModal';
 import { KeywordBox } from './KeywordBox';
@@ -100,11 +101,7 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
 
   return (
     <View style={styles.screen}>
-      <BackCartHeader
-        onBack={() => navigation.goBack()}
-        cartCount={cartCount}
-        onCart={() => guard(() => navigation.navigate('Cart'))}
-      />
+      <BackHeader right={<CartIcon cartCount={cartCount} onPress={() => guard(() => navigation.navigate('Cart'))} />} />
       {!!source.title && (
         <AppText bold style={styles.title}>
           {source.title}

@@ -13,6 +13,7 @@ import {
 
 import type { ScreenProps } from '../../app/routes';
 import { AppTextInput } from '../../components/AppTextInput';
+import { BackHeader } from '../../components/BackHeader';
 import { logoutUser } from '../../components/logoutUser';
 import type { InventoryItem } from '../../server/records';
 import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
@@ -21,8 +22,8 @@ import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { FontFamily } from '../../theme/fonts';
 import { AddToCartModal } from './AddToCartModal';
-import { BackCartHeader } from './BackCartHeader';
 import { BusyOverlay } from './BusyOverlay';
+import { CartIcon } from './CartIcon';
 import { productsOf, textOf } from './productFields';
 import { ProductRow } from './ProductRow';
 import { useRequireLogin } from './requireLogin';
@@ -84,11 +85,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
 
   return (
     <View style={styles.screen}>
-      <BackCartHeader
-        onBack={() => navigation.goBack()}
-        cartCount={cartCount}
-        onCart={() => requireLogin(() => navigation.navigate('Cart'))}
-      />
+      <BackHeader right={<CartIcon cartCount={cartCount} onPress={() => requireLogin(() => navigation.navigate('Cart'))} />} />
       <SearchField value={searchValue} onChange={changeText} />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="search-results">
         {searchList.length > 0 && (

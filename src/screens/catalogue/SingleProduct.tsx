@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { BackHeader } from '../../components/BackHeader';
 import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BackCartHeader } from './BackCartHeader';
 import { BusyOverlay } from './BusyOverlay';
+import { CartIcon } from './CartIcon';
 import { imagesOf } from './pictureSteps';
 import { ProductPictures } from './ProductPictures';
 import { ProductPriceCard } from './ProductPriceCard';
@@ -62,11 +63,7 @@ export function SingleProduct({ navigation, route }: ScreenProps<'SingleProduct'
 
   return (
     <View style={styles.screen}>
-      <BackCartHeader
-        onBack={() => navigation.goBack()}
-        cartCount={cartCount}
-        onCart={() => requireLogin(() => navigation.navigate('Cart'))}
-      />
+      <BackHeader right={<CartIcon cartCount={cartCount} onPress={() => requireLogin(() => navigation.navigate('Cart'))} />} />
       {inventoryDetails && (
         <ProductBody
           product={inventoryDetails}
