@@ -1,6 +1,7 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+
+import { compressAsJpeg, fileSize } from './pictureFile';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -13,8 +14,6 @@ const NEEDS_NO_PERMISSION: PermissionAnswer = { granted: true, canAskAgain: true
 
 // Android's system photo picker works without any storage permission; iOS asks for the library.
 const galleryNeedsPermission = () => Platform.OS === 'ios';
-
-const JPEG_QUALITY = 0.8;
 
 function answerOf(response: ImagePicker.PermissionResponse): PermissionAnswer {
   return { granted: response.granted, canAskAgain: response.canAskAgain };
@@ -32,18 +31,6 @@ async function requestPermission(source: PictureSource): Promise<PermissionAnswe
   return answerOf(await ImagePicker.requestMediaLibraryPermissionsAsync());
 }
 
-async function compress(uri: string): Promise<string> {
-  const context = ImageManipulator.manipulate(uri);
-  const image = await context.renderAsync();
-  try {
-    const saved = await image.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
-    return saved.uri;
-  } finally {
-    context.release();
-    image.release();
-  }
-}
-
 /** Opens the camera or the gallery with cropping, then recompresses the picture as JPEG. Null when cancelled. */
 async function open(source: PictureSource): Promise<PickerPicture | null> {
   // The picker crops at full quality so the picture is compressed only once, below.
@@ -52,14 +39,7 @@ async function open(source: PictureSource): Promise<PickerPicture | null> {
     source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  return { path: await compress(asset.uri), mime: 'image/jpeg' };
-}
-
-/** The size in bytes of the file at `path`. */
-async function fileSize(path: string): Promise<number> {
-  const response = await fetch(path);
-  const blob = await response.blob();
-  return blob.size;
+  return { path: await compressAsJpeg(asset.uri), mime: 'image/jpeg' };
 }
 
 export const picker = { getPermission, requestPermission, open, fileSize };
