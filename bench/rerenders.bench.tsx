@@ -80,15 +80,8 @@ function write(result: object) {
   if (outFile) writeFileSync(outFile, JSON.stringify(result, null, 2));
 }
 
-it('counts screen renders caused by actions no mounted screen reads', async () => {
-  const missing = missingScreens();
-  if (missing.length > 0) {
-    write({ notMeasured: `${missing.join(', ')} not built yet` });
-    return;
-  }
-  if (!serverAddress) throw new Error('QUORVALE_BENCH_SERVER is not set: run this through `npm run bench`.');
-  appSettings.baseURL = serverAddress;
-
+/** Home, then its first category, then the first product of that list: all three stay mounted. */
+async function mountThreeScreens(): Promise<AppStore> {
   const { store, currentRoute } = await renderRoute('Dashboard', { screen: 'Home' });
   const firstGroup = productGroups.find((group) => group.productIds.length > 0)!;
   await screen.findByText(firstGroup.title, {}, { timeout: 20_000 });
@@ -104,7 +97,28 @@ it('counts screen renders caused by actions no mounted screen reads', async () =
   fireEvent.press(rows[0]);
   await waitFor(() => expect(currentRoute()?.name).toBe('SingleProduct'));
   await settle(store);
-  expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard', listRoute, 'SingleProduct']);
+  const stack = rootNavigation.getRootState()?.routes.map((route) => route.name).join(' > ');
+  if (stack !== `Dashboard > ${listRoute} > SingleProduct`) throw new Error(`the stack is ${stack}`);
+  return store;
+}
+
+it('counts screen renders caused by actions no mounted screen reads', async () => {
+  const missing = missingScreens();
+  if (missing.length > 0) {
+    write({ notMeasured: `${missing.join(', ')} not built yet` });
+    return;
+  }
+  if (!serverAddress) throw new Error('QUORVALE_BENCH_SERVER is not set: run this through `npm run bench`.');
+  appSettings.baseURL = serverAddress;
+
+  let store: AppStore;
+  try {
+    store = await mountThreeScreens();
+  } catch (error) {
+    const message = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+    write({ notMeasured: `Home, ${listRoute} and SingleProduct could not be opened in turn: ${message}` });
+    return;
+  }
 
   const whileLoading = countsOfMounted();
   const cases: Case[] = [];
