@@ -6,7 +6,8 @@ import { customers, enquiries, notifications, orders } from './fixtures/customer
 import { cities, optionLists, versionSettings } from './fixtures/lists';
 import { products } from './fixtures/products';
 import { advertisements, bannerGroups, productGroups } from './fixtures/promotions';
-import { lineAmount, roundedPayment } from './money';
+import { roundedPayment } from './money';
+import { orderLine } from './orders';
 import type {
   Advertisement,
   BannerAdvertisement,
@@ -125,19 +126,7 @@ export function buildState(publicBaseURL: string, nowSeconds: number, samplePass
   const storedOrders: StoredOrder[] = orders.map((o) => {
     const customer = customerMap.get(o.customerId)!;
     const address = customer.deliveryAddress[o.address];
-    const lines: OrderLine[] = o.lines.map(([itemId, itemCount]) => {
-      const product = productMap.get(itemId)!;
-      return {
-        itemId,
-        itemName: product.title,
-        itemCount,
-        price: product.price,
-        tax: product.tax,
-        discount: product.discount,
-        prescriptionRequired: product.orderType === 'prescription',
-        billAmount: lineAmount(product, itemCount),
-      };
-    });
+    const lines: OrderLine[] = o.lines.map(([itemId, itemCount]) => orderLine(productMap.get(itemId)!, itemCount));
     const deliveryCharge = chargeOf(address.township);
     const subtotal = lines.reduce((sum, line) => sum + line.billAmount, 0);
     const amounts = lines.length > 0 ? roundedPayment(subtotal + deliveryCharge) : { payment: 0, roundOfPayment: 0 };
