@@ -1,17 +1,22 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { appSettings } from '../server/settings';
+import { startLocalServer } from '../testing/localServer';
 import { useOperationResult } from './hooks';
-import { setNetWorkStatus } from './operations';
+import { InventoryActions, setNetWorkStatus } from './operations';
 import { createAppStore } from './store';
 
-function CountReader({ label, onCount, after }: { label: string; onCount: (n: unknown) => void; after?: () => void }) {
+type ReaderProps = { label: string; onCount: (n: unknown) => void; after?: () => void; onFailure?: (e: unknown) => void };
+
+function CountReader({ label, onCount, after, onFailure }: ReaderProps) {
   useOperationResult('GetCartCount', {
     onSuccess: (details) => {
       onCount((details as { data: { count: number } }).data.count);
       after?.();
     },
+    onFailure,
   });
   return <Text>{label}</Text>;
 }
@@ -69,5 +74,40 @@ describe('useOperationResult', () => {
       store.dispatch({ type: 'GETCARTCOUNTSUCCESS', payload: { data: { count: 2 } } });
     });
     expect(reader.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('still hands the result to every reader when one of them throws, and the failure follows', async () => {
+    const server = await startLocalServer(() => ({ body: '{"data":{"responseCode":109,"count":3}}' }));
+    appSettings.baseURL = server.baseURL;
+    const store = createAppStore();
+    const broken = new Error('handler failed');
+    const first = jest.fn();
+    const second = jest.fn();
+    const failures = jest.fn();
+    render(
+      <Provider store={store}>
+        <CountReader
+          label="first"
+          onCount={first}
+          after={() => {
+            throw broken;
+          }}
+          onFailure={failures}
+        />
+        <CountReader label="second" onCount={second} onFailure={failures} />
+      </Provider>,
+    );
+
+    try {
+      act(() => store.dispatch(InventoryActions.GetCartCount() as never));
+
+      await waitFor(() => expect(store.getState().GetCartCount.error).toBe(true));
+      expect(first.mock.calls).toEqual([[3]]);
+      expect(second.mock.calls).toEqual([[3]]);
+      expect(failures.mock.calls).toEqual([[broken], [broken]]);
+      expect(store.getState().GetCartCount.getCartCountDetails).toBe(broken);
+    } finally {
+      await server.close();
+    }
   });
 });

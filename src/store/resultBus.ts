@@ -25,17 +25,24 @@ export const resultBus: StoreEnhancer<ResultBus> = (createStore) => (reducer, pr
 
   const store = createStore(recording, preloaded as never);
 
+  // One handler's error must not keep a result from the others; the first error still reaches
+  // whoever dispatched, once every transition has been told.
   function drain() {
     if (draining) return;
     draining = true;
-    try {
-      while (queue.length > 0) {
-        const transition = queue.shift()!;
-        for (const listener of [...listeners]) listener(transition);
+    const errors: unknown[] = [];
+    while (queue.length > 0) {
+      const transition = queue.shift()!;
+      for (const listener of [...listeners]) {
+        try {
+          listener(transition);
+        } catch (error) {
+          errors.push(error);
+        }
       }
-    } finally {
-      draining = false;
     }
+    draining = false;
+    if (errors.length > 0) throw errors[0];
   }
 
   const dispatch = ((action: unknown) => {
