@@ -230,6 +230,22 @@ describe('Home', () => {
 });
 
 describe('CategoryList', () => {
+  it('draws categories whose display or logo is not a text, on Home and in the grid, without a crash', async () => {
+    const odd = [
+      { value: 'a', display: { en: 'Category A' }, logo: 7 },
+      { value: 'b', display: 'Category B', logo: { uri: 'https://img.example.com/b.png' } },
+    ];
+    answers['user/dropdown/options'] = () => ok({ result: [{ name: 'category', options: odd }] });
+    const { currentRoute } = await openHome();
+    expect(await screen.findByText('Category B')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText('VIEW ALL')[0]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('CategoryList'));
+    fireEvent.press(await screen.findByText('Category B'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SubCategoryListing'));
+    expect(currentRoute()?.params).toEqual({ category: { label: 'Category B', value: 'b' } });
+  });
+
   it('shows every category and opens the one tapped', async () => {
     const { currentRoute } = await openHome();
     fireEvent.press(screen.getAllByText('VIEW ALL')[0]);

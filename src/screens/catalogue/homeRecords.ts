@@ -1,6 +1,7 @@
 import type { LabelledOption } from '../../app/routes';
 import { labelledOptions } from '../../i18n/optionLabels';
-import type { DropdownOption, InventoryItem } from '../../server/records';
+import type { InventoryItem } from '../../server/records';
+import { dropdownOptionsOf } from './optionAnswers';
 
 // The advertisement records of Home's answers; any member may be missing or wrongly typed.
 
@@ -49,6 +50,5 @@ export function countOf(value: unknown): number {
 /** The category tiles of the "category" option list (`result[0].options`). */
 export function categoryOptionsOf(result: unknown): LabelledOption[] {
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
-  const options = listOf<DropdownOption>(first, 'options').filter((option) => typeof option.value === 'string');
-  return labelledOptions(options, 'category');
+  return labelledOptions(dropdownOptionsOf(isRecord(first) ? first.options : undefined), 'category');
 }

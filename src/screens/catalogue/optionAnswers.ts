@@ -1,8 +1,19 @@
 import type { DropdownOption } from '../../server/records';
 import { dataOf } from '../../server/envelope';
+import { textOf } from './productFields';
 
-function isOption(value: unknown): value is DropdownOption {
-  return typeof value === 'object' && value !== null && typeof (value as DropdownOption).value === 'string';
+/**
+ * The options of a list that can be shown: each needs a text `value`. A `display` or `logo` of
+ * another type would be drawn as a label or a picture, so it is read as no text instead.
+ */
+export function dropdownOptionsOf(list: unknown): DropdownOption[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { value, display, logo } = entry as Record<string, unknown>;
+    if (typeof value !== 'string') return [];
+    return [{ value, display: textOf(display), logo: typeof logo === 'string' ? logo : undefined }];
+  });
 }
 
 function textsOf(value: unknown): string[] {
@@ -13,8 +24,7 @@ function textsOf(value: unknown): string[] {
 export function firstOptionListOf(answer: unknown): DropdownOption[] | undefined {
   const result = dataOf(answer).result;
   if (!Array.isArray(result) || result.length === 0) return undefined;
-  const options: unknown = (result[0] as { options?: unknown } | null)?.options;
-  return Array.isArray(options) ? options.filter(isOption) : [];
+  return dropdownOptionsOf((result[0] as { options?: unknown } | null)?.options);
 }
 
 export type FilterValues = { brand: string[]; company: string[] };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoute } from '../../testing/renderRoute';
-import { type CatalogueServer, customer, product, startCatalogueServer } from './catalogueServer.testing';
+import { type CatalogueServer, type CatalogueState, customer, product, startCatalogueServer } from './catalogueServer.testing';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 
@@ -86,6 +86,21 @@ describe('SubCategoryListing', () => {
     expect(screen.queryAllByText(/^Sub \d$/)).toHaveLength(tiles);
     expect(screen.queryByText('Sub Categories') !== null).toBe(count > 0);
     expect(screen.queryByText('SHOW MORE') !== null).toBe(more);
+  });
+
+  it('draws options whose display or logo is not a text, without a crash', async () => {
+    const odd = [
+      { value: 'sub0', display: { en: 'Sub 0' }, logo: 7 },
+      { value: 'sub1', display: 'Sub 1', logo: ['https://img.example.com/s1.png'] },
+    ] as unknown as CatalogueState['subCategories'];
+    server = await startCatalogueServer({ pages: { 0: [product('a')] }, subCategories: odd });
+    const view = await renderRoute('SubCategoryListing', { category: medicines });
+    await screen.findByText('Sub 1');
+    expect(screen.getByText('Product a')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Sub 1'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('InventoryListing'));
+    expect(view.currentRoute()?.params).toEqual({ category: medicines, subCategory: { label: 'Sub 1', value: 'sub1' } });
   });
 
   it('opens all tiles with SHOW MORE, folds them with SHOW LESS, and a tile opens its products', async () => {
