@@ -1,5 +1,6 @@
 import { resetToDashboard } from '../app/navigationRef';
 import { BackendService } from '../server/BackendService';
+import { responseCodeOf } from '../server/envelope';
 import { storage } from '../platform/storage';
 import { showToast } from './toast';
 
@@ -23,7 +24,8 @@ async function run(screen: LogoutCaller, toastKey: string): Promise<void> {
   showToast(screen.t(toastKey));
   await BackendService.Logout(
     {},
-    (answer) => console.log('Logout answered', answer),
+    // Only the code: what else the server puts into the answer is not ours to write to a log.
+    (answer) => console.log(`Logout answered, responseCode: ${responseCodeOf(answer) ?? 'none'}`),
     () => undefined,
   );
   // The stored customer is gone whatever the server said, so the signed-in tabs must go too.
