@@ -49,6 +49,19 @@ describe('the Account tab', () => {
     expect(currentRoute()).toMatchObject({ name: 'ImageFullView', params: { imageUrl: user.profileImage } });
   });
 
+  it('shows a stored customer whose members are not texts without a crash, and its profile too', async () => {
+    const odd = { ...user, name: { first: 'Aye' }, mobileNo: 9123456789, profileImage: 7 } as unknown as User;
+    const { currentRoute } = await openAccountTab(odd);
+
+    expect(screen.getByText('9123456789')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Profile photo'));
+    expect(currentRoute()?.name).toBe('Account');
+
+    fireEvent.press(screen.getByText('Profile'));
+    expect(await screen.findByText('UPDATE')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('9123456789')).toBeOnTheScreen();
+  });
+
   it.each([undefined, '', null])('shows the avatar for a profileImage of %j, and its tap does nothing', async (profileImage) => {
     const { currentRoute } = await openAccountTab({ ...user, profileImage });
 

@@ -8,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import { logoutUser } from '../../components/logoutUser';
 import type { User } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
+import { textOf } from '../catalogue/productFields';
 import { AccountMenuRow } from './AccountMenuRow';
 import { accountMenu, type MenuRow } from './accountMenu';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -57,9 +58,9 @@ function UserCard({ user, onPhoto }: { user: ShownUser; onPhoto?: () => void }) 
       <ProfilePhoto profileImage={user.profileImage} size={80} onPress={onPhoto} />
       <View style={styles.who}>
         <AppText bold style={styles.name}>
-          {user.name}
+          {textOf(user.name)}
         </AppText>
-        <AppText style={styles.mobile}>{user.mobileNo}</AppText>
+        <AppText style={styles.mobile}>{textOf(user.mobileNo)}</AppText>
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { LoginActions, UploadActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { BusyOverlay } from '../catalogue/BusyOverlay';
+import { textOf } from '../catalogue/productFields';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -107,17 +108,17 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
             </View>
             <OutlinedField
               label={t('profile.inputtext.name')}
-              value={userDetails.name ?? ''}
+              value={textOf(userDetails.name)}
               onChangeText={(name) => edit({ name })}
             />
             <OutlinedField
               label={t('profile.inputtext.email')}
-              value={userDetails.email ?? ''}
+              value={textOf(userDetails.email)}
               onChangeText={(email) => edit({ email })}
               keyboardType="email-address"
               autoCapitalize="none"
             />
-            <OutlinedField label={t('profile.inputtext.mobileno')} value={userDetails.mobileNo ?? ''} editable={false} />
+            <OutlinedField label={t('profile.inputtext.mobileno')} value={textOf(userDetails.mobileNo)} editable={false} />
           </ScrollView>
           <BottomButton label={t('profile.text.update')} onPress={updateUserDetails} />
         </>
