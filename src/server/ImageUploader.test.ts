@@ -113,6 +113,31 @@ describe('ImageUploader.upload', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(300);
   });
 
+  it('does not report an error thrown by the success handler as a failed upload, and logs it', async () => {
+    const server = await startTestObjectStore(store);
+    appSettings.s3Endpoint = server.endpoint;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failures = jest.fn();
+    try {
+      await new Promise<void>((resolve) => {
+        ImageUploader.upload(
+          request(join(folder, 'folder', 'pic1.jpg')),
+          () => {
+            resolve();
+            throw new Error('screen failed');
+          },
+          failures,
+        );
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(failures).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith(expect.any(String), new Error('screen failed'));
+    } finally {
+      error.mockRestore();
+      await server.close();
+    }
+  });
+
   it('reports a store that cannot be reached as a failure', async () => {
     appSettings.s3Endpoint = 'http://127.0.0.1:1/';
     const outcome = await uploadOnce(request(join(folder, 'folder', 'pic1.jpg')));

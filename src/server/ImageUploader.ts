@@ -102,7 +102,10 @@ function upload(
   onFailure: (answer: unknown) => void,
   { timeLimitMs = defaultTimeLimitMs }: UploadLimits = {},
 ): void {
-  void send(request, onSuccess, onFailure, timeLimitMs);
+  // Nobody waits on an upload, so an error thrown by a callback has nowhere to go but the log.
+  send(request, onSuccess, onFailure, timeLimitMs).catch((error: unknown) =>
+    console.error('An upload result could not be handled', error),
+  );
 }
 
 export const ImageUploader = { upload };

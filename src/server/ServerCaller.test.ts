@@ -60,6 +60,30 @@ describe('request', () => {
     expect(failures).toEqual([new Error('screen failed')]);
   });
 
+  it.each<{ name: string; reply: Reply; onSuccess: () => void }>([
+    { name: 'a transfer failure', reply: 'drop', onSuccess: () => undefined },
+    {
+      name: 'a success callback that throws',
+      reply: { body: '{}' },
+      onSuccess: () => {
+        throw new Error('screen failed');
+      },
+    },
+  ])('completes without an error of its own after $name, even when the failure callback throws', async ({ reply, onSuccess }) => {
+    const server = await startLocalServer(() => reply);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await expect(
+        ServerCaller.request('GET', server.baseURL, '', onSuccess, () => {
+          throw new Error('failure handler failed');
+        }),
+      ).resolves.toBeUndefined();
+    } finally {
+      error.mockRestore();
+      await server.close();
+    }
+  });
+
   it('never throws when no callback is given', async () => {
     await expect(ServerCaller.request('GET', 'http://127.0.0.1:1/', '')).resolves.toBeUndefined();
   });

@@ -26,13 +26,22 @@ async function request(
     });
     answer = JSON.parse(await response.text());
   } catch (error) {
-    onFailure?.(error);
+    fail(onFailure, error);
     return;
   }
   try {
     onSuccess?.(answer);
   } catch (error) {
+    fail(onFailure, error);
+  }
+}
+
+// Nobody waits on a request, so an error thrown by the failure callback has nowhere to go but the log.
+function fail(onFailure: FailureCallback | undefined, error: unknown): void {
+  try {
     onFailure?.(error);
+  } catch (handlerError) {
+    console.error('A failed server call could not be handled', handlerError);
   }
 }
 
