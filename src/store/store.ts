@@ -17,7 +17,6 @@ function diagnosticLogger(): Middleware[] {
       collapsed: true,
       actionTransformer: (action) => redact(action),
       stateTransformer: (state) => redact(state),
-      errorTransformer: (error) => redact(error),
     }),
   ];
 }
