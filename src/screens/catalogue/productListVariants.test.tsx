@@ -95,8 +95,9 @@ describe('SubCategoryListing', () => {
     ] as unknown as CatalogueState['subCategories'];
     server = await startCatalogueServer({ pages: { 0: [product('a')] }, subCategories: odd });
     const view = await renderRoute('SubCategoryListing', { category: medicines });
+    // The two answers arrive in any order.
+    await screen.findByText('Product a');
     await screen.findByText('Sub 1');
-    expect(screen.getByText('Product a')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Sub 1'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('InventoryListing'));
