@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetToDashboard } from '../../app/navigationRef';
@@ -14,12 +15,13 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // A phone without push services: registration never hands out a token.
 let server: Awaited<ReturnType<typeof startLocalServer>>;
+let statusUser: unknown;
 
 beforeAll(async () => {
   server = await startLocalServer((req) =>
     req.url.startsWith('/user/mobileno/login')
       ? { body: '{"data":{"responseCode":105}}' }
-      : { body: JSON.stringify({ data: { responseCode: 109, user: { _id: 'u1', name: 'Aung Aung' } } }) },
+      : { body: JSON.stringify({ data: { responseCode: 109, user: statusUser } }) },
   );
   appSettings.baseURL = server.baseURL;
 });
@@ -29,6 +31,7 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   server.seen.length = 0;
   pushFake.setDeviceToken(null);
+  statusUser = { _id: 'u1', name: 'Aung Aung' };
 });
 
 const statusChecks = () => server.seen.filter((req) => req.url.startsWith('/user/islogin')).map((req) => req.url);
@@ -78,3 +81,21 @@ it('leaves no subscription behind: a registration after the tab is gone sends no
   await act(() => jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS * 2));
   expect(statusChecks()).toEqual([]);
 });
+
+it.each([['a text', 'Aung Aung'], ['a list', []], ['a number', 7]])(
+  'keeps nothing and stays on the tab when the signed-in customer comes back as %s',
+  async (_case, answered) => {
+    statusUser = answered;
+    pushFake.setDeviceToken('tok');
+    await renderRoute('Dashboard', { screen: 'Login' }, { stored: { lang: 'en_US' } });
+    fireEvent.changeText(await screen.findByPlaceholderText('Mobile No'), '0912345678');
+    fireEvent.press(screen.getByText('GET OTP'));
+
+    await waitFor(() => expect(statusChecks()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(screen.getByText('GET OTP')).toBeOnTheScreen();
+    expect(screen.queryByText('Orders')).toBeNull();
+  },
+);

@@ -5,15 +5,16 @@ import { rootNavigation } from '../../app/navigationRef';
 import { lastDeviceToken, onPushRegistration } from '../../app/pushSetup';
 import { storage } from '../../platform/storage';
 import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
-import type { User } from '../../server/records';
 import { useActions, useOperationResult } from '../../store/hooks';
 import { LoginActions } from '../../store/operations';
+import { isRecord } from '../catalogue/homeRecords';
 
 /** How long sign-in waits for the push service before it goes on without a token. */
 export const PUSH_TOKEN_WAIT_MS = 3000;
 
-async function navigateToDashboard(user: User | undefined): Promise<void> {
-  if (!user) return;
+async function navigateToDashboard(user: unknown): Promise<void> {
+  // Only a record can be the signed-in customer; anything else in its place is no answer.
+  if (!isRecord(user)) return;
   try {
     await storage.setItem('user', JSON.stringify(user));
   } catch {
