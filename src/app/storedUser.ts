@@ -7,7 +7,7 @@ export async function readStoredUser(): Promise<User | undefined> {
   if (!text) return undefined;
   try {
     const user: unknown = JSON.parse(text);
-    return typeof user === 'object' && user !== null ? (user as User) : undefined;
+    return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as User) : undefined;
   } catch {
     return undefined;
   }
