@@ -12,7 +12,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'quorvale',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   icon: './src/assets/images/icon.png',
   ios: {
     bundleIdentifier: 'com.quorvale.app',
