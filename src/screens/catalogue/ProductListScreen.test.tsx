@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderRoute } from '../../testing/renderRoute';
-import { type CatalogueServer, customer, product, startCatalogueServer } from './catalogueServer.testing';
+import {
+  type CatalogueServer,
+  customer,
+  product,
+  scrollProductList,
+  startCatalogueServer,
+  installScrollClock,
+} from './catalogueServer.testing';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 
@@ -19,24 +26,9 @@ afterEach(async () => {
   await server?.close();
 });
 
-// Scroll reports carry their own clock; moving it on stands for the wait between reports.
-let clockOffset = 0;
-const realNow = Date.now.bind(Date);
-beforeEach(() => {
-  clockOffset = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
-});
-const waitPast = (ms: number) => (clockOffset += ms);
+const waitPast = installScrollClock();
 
-function scrollToEnd(distanceFromEnd = 20) {
-  fireEvent.scroll(screen.getByTestId('product-list'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 500, width: 360 },
-      contentOffset: { y: 500 - distanceFromEnd, x: 0 },
-      contentSize: { height: 1000, width: 360 },
-    },
-  });
-}
+const scrollToEnd = (distanceFromEnd = 20) => scrollProductList(distanceFromEnd);
 
 const lastList = () => JSON.parse(server.listRequests().at(-1)!) as Record<string, unknown>;
 

@@ -1,4 +1,6 @@
 // A small back-end for the product-list screen tests, on a real local HTTP server.
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { appSettings } from '../../server/settings';
 import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
 
@@ -119,3 +121,30 @@ export async function startCatalogueServer(initial: Partial<CatalogueState> = {}
 export type CatalogueServer = Awaited<ReturnType<typeof startCatalogueServer>>;
 
 export const customer = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456789', deliveryAddress: [] };
+
+/**
+ * Scroll reports carry their own clock: the list throttles them by time. The returned function
+ * moves that clock on, standing for the wait between two reports.
+ */
+export function installScrollClock(): (ms: number) => void {
+  let clockOffset = 0;
+  const realNow = Date.now.bind(Date);
+  beforeEach(() => {
+    clockOffset = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+  });
+  return (ms: number) => {
+    clockOffset += ms;
+  };
+}
+
+/** A scroll report from the product list, `distanceFromEnd` points above its end. */
+export function scrollProductList(distanceFromEnd: number): void {
+  fireEvent.scroll(screen.getByTestId('product-list'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 500, width: 360 },
+      contentOffset: { y: 500 - distanceFromEnd, x: 0 },
+      contentSize: { height: 1000, width: 360 },
+    },
+  });
+}

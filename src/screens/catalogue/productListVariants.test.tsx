@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoute } from '../../testing/renderRoute';
-import { type CatalogueServer, type CatalogueState, customer, product, startCatalogueServer } from './catalogueServer.testing';
+import {
+  type CatalogueServer,
+  type CatalogueState,
+  customer,
+  product,
+  scrollProductList,
+  startCatalogueServer,
+  installScrollClock,
+} from './catalogueServer.testing';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 
@@ -13,22 +21,11 @@ afterEach(async () => {
   await server?.close();
 });
 
-let clockOffset = 0;
-const realNow = Date.now.bind(Date);
-beforeEach(() => {
-  clockOffset = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
-});
+const waitPast = installScrollClock();
 
 function scrollTo(distanceFromEnd: number) {
-  clockOffset += 1000;
-  fireEvent.scroll(screen.getByTestId('product-list'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 500, width: 360 },
-      contentOffset: { y: 500 - distanceFromEnd, x: 0 },
-      contentSize: { height: 1000, width: 360 },
-    },
-  });
+  waitPast(1000);
+  scrollProductList(distanceFromEnd);
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
