@@ -1,8 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import settingDefaults from './src/server/settingDefaults.json';
 import settingNames from './src/server/settingNames.json';
 
-const defaults: Record<string, string> = { s3Region: 'ap-southeast-1' };
+const defaults: Record<string, string> = settingDefaults;
 
 // Build-time settings come from the environment (see .env.example) and reach the app as `extra`.
 export default ({ config }: ConfigContext): ExpoConfig => ({

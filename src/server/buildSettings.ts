@@ -1,3 +1,4 @@
+import settingDefaults from './settingDefaults.json';
 import names from './settingNames.json';
 
 // The settings the app is built with; app.config.ts puts them into `extra`.
@@ -19,7 +20,7 @@ type Env = Record<string, string | undefined>;
 // The environment variable behind each setting (app.config.ts reads the same table).
 export const settingNames: Record<keyof BuildSettings, string> = names;
 
-const defaults: Partial<BuildSettings> = { s3Region: 'ap-southeast-1' };
+const defaults: Partial<BuildSettings> = settingDefaults;
 
 export function readBuildSettings(env: Env): BuildSettings {
   const out = {} as BuildSettings;
