@@ -13,7 +13,7 @@ import type { User } from '../../server/records';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { LoginActions, UploadActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BusyOverlay } from '../catalogue/BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { textOf } from '../catalogue/productFields';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';

@@ -10,7 +10,7 @@ import { ResponseCode, responseCodeOf } from '../../server/envelope';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { LoginActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BusyOverlay } from '../catalogue/BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
 import { type RegisterEntries, newUserOf, registrationProblem } from './registerRules';

@@ -8,7 +8,7 @@ import type { InventoryItem } from '../../server/records';
 import { useActions, useFetching } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { isInStock } from './pricing';
 import { PriceTag } from './PriceTag';
 import { firstImageOf, textOf } from './productFields';

@@ -14,7 +14,7 @@ import { CommonActions, ComplaintActions, HomeActions, InventoryActions, LoginAc
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AdvertisementCarousel } from './AdvertisementCarousel';
 import { BannerGroups } from './BannerGroups';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { CallbackDialog } from './CallbackDialog';
 import { CategoryCard } from './CategoryCard';
 import { HomeTiles } from './HomeTiles';
@@ -31,10 +31,10 @@ import {
 import { ProductGroups } from './ProductGroups';
 import { textOf } from './productFields';
 import { useRequireLogin } from './requireLogin';
-import { UpdateAvailableDialog } from './UpdateAvailableDialog';
+import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
 import { useCartCount } from './useCartCount';
-import { useStoredUser } from './useStoredUser';
-import { useUpdateCheck } from './useUpdateCheck';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
+import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
 import { validURL } from './validURL';
 
 // The server files a call-back request as a ticket; the ticket form sends the same record with pictures.

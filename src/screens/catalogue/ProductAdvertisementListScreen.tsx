@@ -12,7 +12,7 @@ import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { HomeActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AddToCartModal } from './AddToCartModal';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartIcon } from './CartIcon';
 import { EmptyProducts } from './EmptyProducts';
 import { productsOf, textOf } from './productFields';
@@ -21,7 +21,7 @@ import { useRequireLogin } from './requireLogin';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useAddToCartSheet } from './useAddToCartSheet';
 import { useCartCount } from './useCartCount';
-import { useStoredUser } from './useStoredUser';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { ViewCartBar } from './ViewCartBar';
 
 type ProductGroup = { title: string; products: InventoryItem[] };

@@ -9,7 +9,7 @@ import { useActions } from '../../store/hooks';
 import { CommonActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AddToCartModal } from './AddToCartModal';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartIcon } from './CartIcon';
 import { EmptyProducts } from './EmptyProducts';
 import { FilterModal } from './FilterModal';
@@ -26,7 +26,7 @@ import { useCartCount } from './useCartCount';
 import { useListQuery } from './useListQuery';
 import { useOptionLists } from './useOptionLists';
 import { usePagedInventory } from './usePagedInventory';
-import { useStoredUser } from './useStoredUser';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { useSubCategories } from './useSubCategories';
 import { ViewCartBar } from './ViewCartBar';
 

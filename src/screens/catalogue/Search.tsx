@@ -22,7 +22,7 @@ import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { FontFamily } from '../../theme/fonts';
 import { AddToCartModal } from './AddToCartModal';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartIcon } from './CartIcon';
 import { productsOf, textOf } from './productFields';
 import { ProductRow } from './ProductRow';
@@ -31,7 +31,7 @@ import { isNearListEnd, SEARCH_SCROLL_INTERVAL_MS } from './searchPaging';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useAddToCartSheet } from './useAddToCartSheet';
 import { useCartCount } from './useCartCount';
-import { useStoredUser } from './useStoredUser';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { ViewCartBar } from './ViewCartBar';
 
 /** Finds products by name as the customer types, a page at a time. */

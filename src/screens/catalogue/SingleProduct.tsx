@@ -8,7 +8,7 @@ import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartIcon } from './CartIcon';
 import { imagesOf } from './pictureSteps';
 import { ProductPictures } from './ProductPictures';
@@ -19,7 +19,7 @@ import { useRequireLogin } from './requireLogin';
 import { RxTag } from './RxTag';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useCartCount } from './useCartCount';
-import { useStoredUser } from './useStoredUser';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
 
 function productOf(result: unknown): ProductLike | undefined {
   return typeof result === 'object' && result !== null && !Array.isArray(result) ? (result as ProductLike) : undefined;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { type AppliedQuery, DEFAULT_SORT, initialQuery } from './inventoryQuery';
-import { useStateRef } from './useStateRef';
+import { useStateRef } from '../../lib/hooks/useStateRef';
 
 export type FilterTab = 'brand' | 'company' | 'price' | 'discount';
 

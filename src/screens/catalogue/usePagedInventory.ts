@@ -9,7 +9,7 @@ import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { type AppliedQuery, buildInventoryQuery, type QueryBase } from './inventoryQuery';
 import { productsOf } from './productFields';
-import { useStateRef } from './useStateRef';
+import { useStateRef } from '../../lib/hooks/useStateRef';
 
 export type Paging = {
   /** How near the end of the content (layout units) a report must come to ask for more. */

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { type AppPlatform, installedApp } from '../../platform/installedApp';
-import { openAddress } from '../../platform/links';
-import { appSettings } from '../../server/settings';
-import { ColorPalette } from '../../theme/ColorPalette';
+import { AppText } from './AppText';
+import { type AppPlatform, installedApp } from '../platform/installedApp';
+import { openAddress } from '../platform/links';
+import { appSettings } from '../server/settings';
+import { ColorPalette } from '../theme/ColorPalette';
 
-const playStore = { icon: require('../../assets/images/playstore.png'), address: () => appSettings.playStoreUrl };
-const appStore = { icon: require('../../assets/images/appstore.png'), address: () => appSettings.appStoreUrl };
+const playStore = { icon: require('../assets/images/playstore.png'), address: () => appSettings.playStoreUrl };
+const appStore = { icon: require('../assets/images/appstore.png'), address: () => appSettings.appStoreUrl };
 
 // The web build never prompts (no entry names it), so it just needs some listing.
 const storeListings: Record<AppPlatform, typeof playStore> = { android: playStore, ios: appStore, web: playStore };

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ColorPalette } from '../../theme/ColorPalette';
+import { AppText } from './AppText';
+import { ColorPalette } from '../theme/ColorPalette';
 
 /**
  * A blocking spinner with a short white text over the screen it is drawn in. It is a plain

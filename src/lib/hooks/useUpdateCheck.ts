@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { installedApp } from '../../platform/installedApp';
 import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
 import { useOperationResult } from '../../store/hooks';
-import { needsUpdate } from './versionRule';
+import { needsUpdate } from '../versionRule';
 
 /**
  * Watches every answer of the version check and turns `viewUpdate` on once the server holds a

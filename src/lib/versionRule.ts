@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../../platform/installedApp';
+import type { AppPlatform } from '../platform/installedApp';
 
 const dottedNumber = /^\d+(\.\d+)*$/;
 
