@@ -81,14 +81,12 @@ describe('the offline notice', () => {
 });
 
 describe('logoutUser', () => {
-  const t = (key: string) => key;
-
   it('forgets only the customer and brings the guest tabs back, even when the server cannot be reached', async () => {
     appSettings.baseURL = 'http://127.0.0.1:1/';
     await startApp({ introscreen: 'seen', lang: 'en_US', deviceToken: 'tok', user: JSON.stringify(user) });
     await waitFor(() => expect(screen.getByText('Account')).toBeTruthy());
 
-    await act(() => logoutUser({ t }));
+    await act(() => logoutUser());
 
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
     expect(await AsyncStorage.multiGet(['user', 'lang', 'introscreen', 'deviceToken'])).toEqual([
@@ -105,10 +103,10 @@ describe('logoutUser', () => {
     await startApp({ introscreen: 'seen', user: JSON.stringify(user) });
     const toast = jest.spyOn(toastModule, 'showToast');
 
-    await act(() => Promise.all([logoutUser({ t }), logoutUser({ t }), logoutUser({ t })]));
+    await act(() => Promise.all([logoutUser(), logoutUser(), logoutUser()]));
 
     expect(server.seen.filter((r) => r.url === '/user/logout')).toHaveLength(1);
-    expect(toast.mock.calls).toEqual([['common.toastmessage.sessionexpired']]);
+    expect(toast.mock.calls).toEqual([['Session expired. Please login again']]);
     await server.close();
   });
 });

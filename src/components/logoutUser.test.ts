@@ -13,7 +13,7 @@ describe('logoutUser', () => {
     await AsyncStorage.setItem('user', JSON.stringify({ _id: 'u1', mobileNo: '9123456789' }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await logoutUser({ t: (key) => key });
+      await logoutUser();
 
       const logged = log.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
       expect(server.seen.map((r) => r.url)).toEqual(['/user/logout']);

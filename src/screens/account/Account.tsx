@@ -32,7 +32,7 @@ export function Account() {
   }, [getUserData]);
 
   const open = (target: MenuRow['target']) => {
-    if (target === 'logout') void logoutUser({ t }, 'common.toastmessage.logoutsuccess');
+    if (target === 'logout') void logoutUser('common.toastmessage.logoutsuccess');
     else if (target === 'Profile') navigation.navigate('Profile', { updateUser: () => void getUserData() });
     else navigation.navigate(target);
   };

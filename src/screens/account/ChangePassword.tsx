@@ -42,7 +42,7 @@ export function ChangePassword() {
       if (code === PASSWORD_CHANGED) {
         showToast(t('changepassword.toastmessage.changepasswordupdatedsuccess'));
         // The old session is gone with the old password: sign in again.
-        void logoutUser({ t });
+        void logoutUser();
       } else if (code === ResponseCode.wrongPassword) {
         showToast(t('changepassword.toastmessage.oldpasswordmismatch'));
       }

@@ -125,7 +125,7 @@ export function LoginScreen() {
       const code = responseCodeOf(details);
       if (code === ResponseCode.success) loginEmail();
       else if (code === ResponseCode.userExists) showToast('User already present with this Mobile Number');
-      else if (code === ResponseCode.sessionExpired) void logoutUser({ t });
+      else if (code === ResponseCode.sessionExpired) void logoutUser();
     },
   });
 

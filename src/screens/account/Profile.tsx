@@ -61,7 +61,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     onSuccess: (answer) => {
       const code = responseCodeOf(answer);
       if (code === ResponseCode.success && userDetails) void keepAndClose(userDetails);
-      else if (code === ResponseCode.sessionExpired) void logoutUser({ t });
+      else if (code === ResponseCode.sessionExpired) void logoutUser();
     },
   });
 

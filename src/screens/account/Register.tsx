@@ -31,7 +31,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
       } else if (code === ResponseCode.userExists) {
         showToast('User already present with this Mobile Number');
       } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser({ t });
+        void logoutUser();
       }
     },
   });

@@ -32,7 +32,7 @@ export function CategoryList({ navigation }: ScreenProps<'CategoryList'>) {
     onSuccess: (details) => {
       const code = responseCodeOf(details);
       if (code === ResponseCode.success) setCategoryList(categoryOptionsOf(dataOf(details).result));
-      else if (code === ResponseCode.sessionExpired) void logoutUser({ t });
+      else if (code === ResponseCode.sessionExpired) void logoutUser();
     },
   });
 

@@ -81,7 +81,7 @@ export function Home() {
     if (userDetails) GetCartCount();
   };
 
-  const sessionExpired = () => void logoutUser({ t });
+  const sessionExpired = () => void logoutUser();
 
   useOperationResult('GetAllAdvertisement', {
     onSuccess: (details) => {

@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
@@ -38,7 +37,6 @@ export function ProductAdvertisementListScreen({ navigation, route }: ScreenProp
   const [advertisementId] = useState(() => textOf(route.params?.advertisementId));
 
   // Own state.
-  const { t } = useTranslation();
   const inventory = useActions(InventoryActions);
   const home = useActions(HomeActions);
   const userDetails = useStoredUser(() => inventory.GetCartCount());
@@ -59,7 +57,7 @@ export function ProductAdvertisementListScreen({ navigation, route }: ScreenProp
     onSuccess: (details) => {
       const code = responseCodeOf(details);
       if (code === ResponseCode.success) setAdvertisementDetails(productGroupOf(details));
-      else if (code === ResponseCode.sessionExpired) void logoutUser({ t });
+      else if (code === ResponseCode.sessionExpired) void logoutUser();
     },
   });
 

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -36,7 +35,6 @@ import { ViewCartBar } from './ViewCartBar';
 
 /** Finds products by name as the customer types, a page at a time. */
 export function Search({ navigation }: ScreenProps<'Search'>) {
-  const { t } = useTranslation();
   const actions = useActions(InventoryActions);
   const [searchValue, setSearchValue] = useState('');
   const [searchList, setSearchList] = useState<InventoryItem[]>([]);
@@ -57,7 +55,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
         if (pageNo.current === 0) setSearchList(rows);
         else setSearchList((shown) => [...shown, ...rows]);
       } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser({ t });
+        void logoutUser();
       }
     },
   });

@@ -37,7 +37,7 @@ export function useAddToCartResult(operation: AddToCartOperation, onAdded: () =>
         }, VIEW_CART_BAR_MS);
         timers.current.add(timer);
       } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser({ t });
+        void logoutUser();
       }
     },
   });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { logoutUser } from '../../components/logoutUser';
 import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
@@ -7,7 +6,6 @@ import { useOperationResult } from '../../store/hooks';
 
 /** The header badge: every count answer the screen sees while mounted, whoever asked. */
 export function useCartCount(): number {
-  const { t } = useTranslation();
   const [cartCount, setCartCount] = useState(0);
 
   useOperationResult('GetCartCount', {
@@ -17,7 +15,7 @@ export function useCartCount(): number {
         const count = dataOf(details).count;
         if (typeof count === 'number' && Number.isFinite(count)) setCartCount(count);
       } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser({ t });
+        void logoutUser();
       }
     },
   });

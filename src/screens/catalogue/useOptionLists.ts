@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { LabelledOption } from '../../app/routes';
 import { logoutUser } from '../../components/logoutUser';
@@ -20,7 +19,6 @@ export type OptionLists = {
 };
 
 function useLabelledList(operation: OperationName, list: OptionListName): LabelledOption[] {
-  const { t } = useTranslation();
   const [options, setOptions] = useState<LabelledOption[]>([]);
   useOperationResult(operation, {
     onSuccess: (details) => {
@@ -29,7 +27,7 @@ function useLabelledList(operation: OperationName, list: OptionListName): Labell
         const found = firstOptionListOf(details);
         if (found) setOptions(labelledOptions(found, list));
       } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser({ t });
+        void logoutUser();
       }
     },
   });
@@ -38,7 +36,6 @@ function useLabelledList(operation: OperationName, list: OptionListName): Labell
 
 /** The sort options and the filter entries a product list offers, from every answer it sees. */
 export function useOptionLists(): OptionLists {
-  const { t } = useTranslation();
   const sortByList = useLabelledList('GetSortByDropdown', 'sortBy');
   const priceFilterList = useLabelledList('GetPriceFilterDropdown', 'priceFilter');
   const discountFilterList = useLabelledList('GetDiscountFilterDropdown', 'discountFilter');
@@ -51,7 +48,7 @@ export function useOptionLists(): OptionLists {
         const found = filterValuesOf(details);
         if (found) setFilterValues(found);
       } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser({ t });
+        void logoutUser();
       }
     },
   });

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { logoutUser } from '../../components/logoutUser';
@@ -34,7 +33,6 @@ type PagedInventoryInput = {
  * arrives: page 0 replaces the list, any other page is appended.
  */
 export function usePagedInventory({ listOperation, paging, base, userDetails, applied }: PagedInventoryInput) {
-  const { t } = useTranslation();
   const actions = useActions(InventoryActions);
   const [inventoryList, setInventoryList] = useState<InventoryItem[]>([]);
   const [pageNo, setPageNo, page] = useStateRef(0);
@@ -87,7 +85,7 @@ export function usePagedInventory({ listOperation, paging, base, userDetails, ap
         else setInventoryList((shown) => [...shown, ...rows]);
         loadingData.current = false;
       } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser({ t });
+        void logoutUser();
       }
     },
   });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { LabelledOption } from '../../app/routes';
 import { logoutUser } from '../../components/logoutUser';
@@ -10,7 +9,6 @@ import { firstOptionListOf } from './optionAnswers';
 
 /** The sub-categories of a category, from every answer of their slice. */
 export function useSubCategories(): LabelledOption[] {
-  const { t } = useTranslation();
   const [subCategoryList, setSubCategoryList] = useState<LabelledOption[]>([]);
   useOperationResult('GetSubCategoryDropdown', {
     onSuccess: (details) => {
@@ -19,7 +17,7 @@ export function useSubCategories(): LabelledOption[] {
         const found = firstOptionListOf(details);
         if (found) setSubCategoryList(labelledOptions(found, 'subCategory'));
       } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser({ t });
+        void logoutUser();
       }
     },
   });
