@@ -1,21 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DeliveryAddress, Notification, User } from '../server/records';
-
-// Records that later screens define; kept loose here so the route table stays the one contract.
-export type PickedImage = { path: string; mime: string; size?: number; width?: number; height?: number };
-export type LabelledOption = { label: string; value: string; logo?: string };
-export type Enquiry = {
-  _id: string;
-  enquiryType: string;
-  ticketNo: string;
-  content: string;
-  attachment: string[];
-  createdAt: number;
-  updatedAt: number;
-  resolved: boolean;
-};
+import type { DeliveryAddress, Enquiry, LabelledOption, Notification, PickedImage, User } from '../server/records';
 
 export type MainTabParamList = {
   Home: undefined;

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PickedImage } from '../app/routes';
 import { picker, type PictureSource } from '../platform/picker';
+import type { PickedImage } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';

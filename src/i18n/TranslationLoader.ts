@@ -1,4 +1,4 @@
-import type { LabelledOption } from '../app/routes';
+import type { LabelledOption } from '../server/records';
 import { en } from './en';
 import { my } from './my';
 

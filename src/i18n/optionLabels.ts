@@ -1,6 +1,6 @@
-import type { LabelledOption } from '../app/routes';
-import type { DropdownOption } from '../server/records';
+import type { DropdownOption, LabelledOption } from '../server/records';
 import { i18n } from './setupTranslations';
+import type { TranslationKey } from './tableTypes';
 
 export type { LabelledOption };
 
@@ -29,7 +29,8 @@ export const optionLists = {
 export type OptionListName = keyof typeof optionLists;
 
 // Server values go into the key, so they must not be read as interpolation or nesting.
-const translateKey: Translate = (key) => i18n.t(key, { skipInterpolation: true });
+// Nor need the table have them: an unknown key comes back as itself, hence the cast.
+const translateKey: Translate = (key) => i18n.t(key as TranslationKey, { skipInterpolation: true });
 
 /**
  * The option as a picker shows it: the table's text for the list's prefix plus the value,

@@ -1,6 +1,8 @@
-import type { PermissionAnswer, PickerPicture, PictureSource } from './picker';
+import type { PickedImage } from '../server/records';
+import type { PermissionAnswer, PictureSource } from './picker';
 
-export type { PermissionAnswer, PickerPicture, PictureSource } from './picker';
+export type { PermissionAnswer, PictureSource } from './picker';
+export type { PickedImage };
 
 type FakeState = {
   /** What a status check reports, per source. */
@@ -8,7 +10,7 @@ type FakeState = {
   /** What a request answers, per source; the status check reports it afterwards. */
   answer: Record<PictureSource, PermissionAnswer>;
   /** What the camera or gallery hands back; null = the customer cancelled. */
-  picture: PickerPicture | null;
+  picture: PickedImage | null;
   /** The size a file measures when the picture came without one. */
   measuredSize: number;
   /** Every call made, in order, e.g. "request camera", "open gallery". */
@@ -47,7 +49,7 @@ export const picker = {
     fakePicker.permission[source] = fakePicker.answer[source];
     return fakePicker.answer[source];
   },
-  async open(source: PictureSource): Promise<PickerPicture | null> {
+  async open(source: PictureSource): Promise<PickedImage | null> {
     fakePicker.calls.push(`open ${source}`);
     return fakePicker.picture;
   },

@@ -1,14 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import type { PickedImage } from '../server/records';
 import { compressAsJpeg, fileSize } from './pictureFile';
 
 export type PictureSource = 'camera' | 'gallery';
 
 export type PermissionAnswer = { granted: boolean; canAskAgain: boolean };
-
-/** A picture as it comes back from the phone; `size` is absent when the phone does not say. */
-export type PickerPicture = { path: string; mime: string; size?: number };
 
 const NEEDS_NO_PERMISSION: PermissionAnswer = { granted: true, canAskAgain: true };
 
@@ -32,7 +30,7 @@ async function requestPermission(source: PictureSource): Promise<PermissionAnswe
 }
 
 /** Opens the camera or the gallery with cropping, then recompresses the picture as JPEG. Null when cancelled. */
-async function open(source: PictureSource): Promise<PickerPicture | null> {
+async function open(source: PictureSource): Promise<PickedImage | null> {
   // The picker crops at full quality so the picture is compressed only once, below.
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
   const result =

@@ -1,15 +1,17 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PermissionAnswer, PickerPicture, PictureSource } from './picker';
+import type { PickedImage } from '../server/records';
+import type { PermissionAnswer, PictureSource } from './picker';
 import { compressAsJpeg, fileSize } from './pictureFile';
 
-export type { PermissionAnswer, PickerPicture, PictureSource } from './picker';
+export type { PermissionAnswer, PictureSource } from './picker';
+export type { PickedImage };
 
 // The browser's file picker needs no permission, and asking for the camera here would open a stream for nothing.
 const NEEDS_NO_PERMISSION: PermissionAnswer = { granted: true, canAskAgain: true };
 
 /** Opens the browser's file picker (the camera on phones that offer it). Null when cancelled. */
-async function open(source: PictureSource): Promise<PickerPicture | null> {
+async function open(source: PictureSource): Promise<PickedImage | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
   const result =
     source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);

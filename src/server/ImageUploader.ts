@@ -1,7 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 
-import type { PickedImage } from '../app/routes';
 import { appendFile } from '../platform/uploadFile';
+import type { PickedImage } from '../server/records';
 import type { BuildSettings } from './buildSettings';
 import { postPolicyFields } from './postPolicy';
 import { appSettings } from './settings';

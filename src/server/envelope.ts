@@ -1,14 +1,12 @@
-import type { User, VersionSetting } from './records';
-
-/** The members of `data` that screens read; any of them may be missing in a bad answer. */
+/** The members of `data` that screens read; any of them may be missing or mistyped in a bad answer. */
 export type ResponseData = {
-  responseCode?: number;
+  responseCode?: unknown;
   result?: unknown;
   rows?: unknown;
   count?: unknown;
   notificationCount?: unknown;
-  user?: User;
-  setting?: { version?: VersionSetting[] };
+  user?: unknown;
+  setting?: unknown;
   township?: unknown;
 };
 
@@ -20,6 +18,8 @@ export const ResponseCode = {
   unknownMobile: 103,
   wrongPassword: 104,
   skipOtp: 105,
+  // The password change answers a changed password with 105 too.
+  passwordChanged: 105,
   userExists: 114,
   attemptsExceeded: 116,
   invalidOtp: 118,

@@ -117,3 +117,56 @@ export type VersionSetting = {
   active: boolean;
   version: string;
 };
+
+/** The app's option record, built from a `DropdownOption` by the list's label rule. */
+export type LabelledOption = { label: string; value: string; logo?: string };
+
+/** The brands and companies a product list's filter offers. */
+export type FilterValues = { brand: string[]; company: string[] };
+
+/** A picture from the camera or the gallery; `size` is absent when the phone does not say. */
+export type PickedImage = { path: string; mime: string; size?: number };
+
+/** A support ticket. */
+export type Enquiry = {
+  _id: string;
+  enquiryType: string;
+  ticketNo: string;
+  content: string;
+  attachment: string[];
+  createdAt: number;
+  updatedAt: number;
+  /** Closed tickets only. */
+  resolved?: EnquiryResolution;
+};
+
+export type EnquiryResolution = {
+  resolver?: { name: string } | null;
+  remark?: string | null;
+  attachment: string[];
+};
+
+export type Advertisement = {
+  _id: string;
+  /** "internal" opens a product list, "external" the `siteLink`; anything else goes nowhere. */
+  typeOfLink: string;
+  category: string;
+  subCategory: string;
+  searchKey: string;
+  title: string;
+  siteLink: string;
+  images: string[];
+};
+
+export type Banner = {
+  image: string;
+  /** "" = the banner opens a product list. */
+  siteLink: string;
+  category: string;
+  subCategory: string;
+  searchKey: string;
+};
+
+export type BannerAdvertisement = { title: string; bannerList: Banner[] };
+
+export type ProductAdvertisement = { _id: string; title: string; products: InventoryItem[] };

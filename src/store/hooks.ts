@@ -1,59 +1,148 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 
-import { type OperationName, operationTable } from './operationTable';
-import { type DetailsOf, detailsFieldOf, type RequestState, type StoreAction } from './operations';
+import { logoutUser } from '../components/logoutUser';
+import { type AnswerKind, type AnswerOfKind, answerReaders } from '../server/answers';
+import { dataOf, ResponseCode, responseCodeOf } from '../server/envelope';
+import type { UploadResult } from '../server/ImageUploader';
+import { type OperationName, type OperationRowOf, operationTable } from './operationTable';
+import { detailsFieldOf, type PayloadOf, type StoreAction, typesOf } from './operations';
 import type { StoreState } from './slices';
 import type { AppStore } from './store';
 
-const detailsFields = new Map<string, string>(operationTable.map((row) => [row.name, detailsFieldOf(row)]));
+type Row = (typeof operationTable)[number];
 
-type Handlers<N extends OperationName> = {
-  onSuccess?: (details: DetailsOf<N>) => void;
-  onFailure?: (details: DetailsOf<N>) => void;
+const rows = new Map<string, Row>(operationTable.map((row) => [row.name, row]));
+
+/** What a result handler gets: the answer read by its operation's reader; an upload's stored address. */
+export type AnswerOf<N extends OperationName> =
+  OperationRowOf<N>['answer'] extends infer K extends AnswerKind ? AnswerOfKind<K> : string;
+
+type CodeName = keyof typeof ResponseCode;
+
+type ResultHandler<N extends OperationName> = (answer: AnswerOf<N>, request: PayloadOf<N>) => void;
+
+/**
+ * Handlers by the name of the answer's response code (`success` for 109, `userExists` for 114…);
+ * an upload's `success` is a stored picture. `failed` runs when the request got no answer.
+ */
+export type ResultHandlers<N extends OperationName> = { [C in CodeName]?: ResultHandler<N> } & {
+  failed?: (request: PayloadOf<N>) => void;
+};
+
+export type ResultOptions = {
+  /** Only results of requests that this screen made itself. */
+  ownRequestsOnly?: boolean;
+  /** A 108 leaves the session alone; by default it signs the customer out (`logoutUser`). */
+  keepSessionOnExpiry?: boolean;
 };
 
 /**
- * Calls the handler once for each result (SUCCESS or FAILED) that arrives in the slice, whoever
- * asked for it, for as long as the calling screen is mounted.
+ * The screen a request comes from: the route it is drawn in. The actions a screen binds and the
+ * results it reads agree on it without passing anything along.
  */
-export function useOperationResult<N extends OperationName>(name: N, handlers: Handlers<N>): void {
+function useRequestOwner(): string | undefined {
+  return useContext(NavigationRouteContext)?.key;
+}
+
+const codeNames = Object.keys(ResponseCode) as CodeName[];
+
+function handlerFor<N extends OperationName>(handlers: ResultHandlers<N>, code: number | undefined) {
+  const name = codeNames.find((candidate) => ResponseCode[candidate] === code && handlers[candidate]);
+  return name && handlers[name];
+}
+
+function uploadedAddress(details: unknown): string | undefined {
+  const location = (details as Partial<UploadResult> | undefined)?.postResponse?.location;
+  return typeof location === 'string' && location !== '' ? location : undefined;
+}
+
+/**
+ * Calls the handler for each result that arrives in the operation's slice, once, for as long as
+ * the calling screen is mounted: by default every result, whoever asked for it. A 108 without a
+ * handler of its own signs the customer out, unless the options say otherwise.
+ */
+export function useOperationResult<N extends OperationName>(
+  name: N,
+  handlers: ResultHandlers<N>,
+  options: ResultOptions = {},
+): void {
   const store = useStore() as AppStore;
-  const onSuccess = useEffectEvent((details: DetailsOf<N>) => handlers.onSuccess?.(details));
-  const onFailure = useEffectEvent((details: DetailsOf<N>) => handlers.onFailure?.(details));
+  const owner = useRequestOwner();
+  const onResult = useEffectEvent((action: StoreAction, details: unknown, failed: boolean) => {
+    const request = action.meta?.request as PayloadOf<N>;
+    if (options.ownRequestsOnly && action.meta?.owner !== owner) return;
+    if (failed) {
+      handlers.failed?.(request);
+      return;
+    }
+    const row = rows.get(name)!;
+    if (row.answer === 'upload') {
+      const location = uploadedAddress(details);
+      if (location) handlers.success?.(location as AnswerOf<N>, request);
+      return;
+    }
+    const code = responseCodeOf(details);
+    const handler = handlerFor(handlers, code);
+    if (handler) handler(answerReaders[row.answer](dataOf(details)) as AnswerOf<N>, request);
+    else if (code === ResponseCode.sessionExpired && !options.keepSessionOnExpiry) void logoutUser();
+  });
   useEffect(() => {
-    const field = detailsFields.get(name)!;
-    return store.subscribeTransitions(({ previous, next }) => {
-      const before = previous[name];
-      const after = next[name] as RequestState<N>;
-      if (before === after) return;
-      const details = (after as Record<string, unknown>)[field] as DetailsOf<N>;
-      if (after.success) onSuccess(details);
-      else if (after.error) onFailure(details);
+    const row = rows.get(name)!;
+    const field = detailsFieldOf(row);
+    return store.subscribeTransitions(({ previous, next, action }) => {
+      const after = next[name];
+      if (previous[name] === after || !('success' in after)) return;
+      const details = (after as Record<string, unknown>)[field];
+      if (after.success) onResult(action, details, false);
+      else if (after.error) onResult(action, details, true);
     });
   }, [store, name]);
 }
 
-/** Whether the operation is running (drives loading overlays). */
-export function useFetching(name: OperationName): boolean {
-  return useSelector((state: StoreState) => state[name].fetching);
+/**
+ * Whether the operation is running (drives loading overlays); with `ownRequestsOnly`, only while
+ * the running request is this screen's own.
+ */
+export function useFetching(name: OperationName, { ownRequestsOnly = false }: Pick<ResultOptions, 'ownRequestsOnly'> = {}) {
+  const store = useStore() as AppStore;
+  const owner = useRequestOwner();
+  const fetching = useSelector((state: StoreState) => state[name].fetching);
+  const [askedByOwner, setAskedByOwner] = useState(false);
+  useEffect(() => {
+    if (!ownRequestsOnly) return undefined;
+    const start = typesOf(rows.get(name)!).start;
+    return store.subscribeTransitions(({ action }) => {
+      if (action.type === start) setAskedByOwner(action.meta?.owner === owner);
+    });
+  }, [store, name, owner, ownRequestsOnly]);
+  return fetching && (!ownRequestsOnly || askedByOwner);
 }
 
 type Group = Record<string, unknown>;
 type Bound<G extends Group> = {
   [K in keyof G as G[K] extends (...args: never[]) => unknown ? K : never]: G[K] extends (
-    ...args: infer A
+    payload: infer P,
+    owner?: string,
   ) => unknown
-    ? (...args: A) => void
+    ? undefined extends P
+      ? (payload?: P) => void
+      : (payload: P) => void
     : never;
 };
 
-/** The creators of one action group, bound to the store's dispatch. */
+/** The creators of one action group, bound to the store's dispatch and to the calling screen. */
 export function useActions<G extends Group>(group: G): Bound<G> {
   const dispatch = useDispatch<Dispatch<StoreAction>>();
+  const owner = useRequestOwner();
   return useMemo(() => {
-    const creators = Object.fromEntries(Object.entries(group).filter(([, v]) => typeof v === 'function'));
-    return bindActionCreators(creators as never, dispatch) as Bound<G>;
-  }, [group, dispatch]);
+    const bound: Record<string, (payload?: unknown) => void> = {};
+    for (const [key, creator] of Object.entries(group)) {
+      if (typeof creator !== 'function') continue;
+      bound[key] = (payload) => void dispatch((creator as (p: unknown, o?: string) => never)(payload, owner));
+    }
+    return bound as Bound<G>;
+  }, [group, dispatch, owner]);
 }

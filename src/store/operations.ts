@@ -27,7 +27,13 @@ export type RequestState<N extends OperationName> = {
   error: boolean;
 } & { [K in DetailsFieldOf<N>]?: DetailsOf<N> };
 
-export type StoreAction = { type: string; payload?: unknown };
+/**
+ * Who asked and with what, carried by an operation's start, SUCCESS and FAILED actions so that a
+ * screen can tell its own requests' results from others'. The payload itself goes out untouched.
+ */
+export type RequestMeta = { owner?: string; request: unknown };
+
+export type StoreAction = { type: string; payload?: unknown; meta?: RequestMeta };
 
 export const NETWORK_STATUS = 'NETWORK_STATUS';
 
@@ -54,26 +60,27 @@ export const actionTypes: readonly string[] = [
 
 type Thunk = (dispatch: Dispatch<StoreAction>) => void;
 
-/** Undefined payloads are allowed only where callers pass none. */
+/** Undefined payloads are allowed only where callers pass none; `owner` names the asking screen. */
 export type Creator<N extends OperationName> = undefined extends PayloadOf<N>
-  ? (payload?: PayloadOf<N>) => Thunk
-  : (payload: PayloadOf<N>) => Thunk;
+  ? (payload?: PayloadOf<N>, owner?: string) => Thunk
+  : (payload: PayloadOf<N>, owner?: string) => Thunk;
 
-function creatorFor(row: Row): (payload?: unknown) => Thunk {
+function creatorFor(row: Row): (payload?: unknown, owner?: string) => Thunk {
   const types = typesOf(row);
-  return (payload) => (dispatch) => {
-    dispatch({ type: types.start, payload: {} });
+  return (payload, owner) => (dispatch) => {
+    const meta: RequestMeta = { owner, request: payload };
+    dispatch({ type: types.start, payload: {}, meta });
     if (row.method === 'upload') {
       ImageUploader.upload(
         payload as UploadRequest,
-        (result) => dispatch({ type: types.success, payload: result }),
+        (result) => dispatch({ type: types.success, payload: result, meta }),
         // The store's refusal is not kept.
-        () => dispatch({ type: types.failed, payload: {} }),
+        () => dispatch({ type: types.failed, payload: {}, meta }),
       );
       return;
     }
-    const onSuccess = (answer: unknown) => dispatch({ type: types.success, payload: answer });
-    const onFailure = (error: unknown) => dispatch({ type: types.failed, payload: error });
+    const onSuccess = (answer: unknown) => dispatch({ type: types.success, payload: answer, meta });
+    const onFailure = (error: unknown) => dispatch({ type: types.failed, payload: error, meta });
     if (row.method === 'getVersionCode') {
       void BackendService.getVersionCode(onSuccess, onFailure);
     } else {

@@ -1,8 +1,10 @@
 import type { StoreEnhancer } from 'redux';
 
+import type { StoreAction } from './operations';
 import type { StoreState } from './slices';
 
-export type Transition = { previous: StoreState; next: StoreState };
+/** One state change, with the action that made it. */
+export type Transition = { previous: StoreState; next: StoreState; action: StoreAction };
 export type TransitionListener = (transition: Transition) => void;
 
 export type ResultBus = { subscribeTransitions: (listener: TransitionListener) => () => void };
@@ -17,9 +19,9 @@ export const resultBus: StoreEnhancer<ResultBus> = (createStore) => (reducer, pr
   const listeners = new Set<TransitionListener>();
   let draining = false;
 
-  const recording = ((state: StoreState | undefined, action: { type: string }) => {
+  const recording = ((state: StoreState | undefined, action: StoreAction) => {
     const next = (reducer as (s: unknown, a: unknown) => StoreState)(state, action);
-    if (state !== undefined && next !== state) queue.push({ previous: state, next });
+    if (state !== undefined && next !== state) queue.push({ previous: state, next, action });
     return next;
   }) as unknown as typeof reducer;
 

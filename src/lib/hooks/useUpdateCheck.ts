@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { installedApp } from '../../platform/installedApp';
-import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
 import { useOperationResult } from '../../store/hooks';
 import { needsUpdate } from '../versionRule';
 
@@ -12,13 +11,15 @@ import { needsUpdate } from '../versionRule';
 export function useUpdateCheck(): boolean {
   const [viewUpdate, setViewUpdate] = useState(false);
 
-  useOperationResult('GetVersionCode', {
-    onSuccess: (details) => {
-      if (responseCodeOf(details) !== ResponseCode.success) return;
-      const setting = dataOf(details).setting as { version?: unknown } | null | undefined;
-      if (needsUpdate(setting?.version, installedApp.platform, installedApp.versionName())) setViewUpdate(true);
+  useOperationResult(
+    'GetVersionCode',
+    {
+      success: (settings) => {
+        if (needsUpdate(settings, installedApp.platform, installedApp.versionName())) setViewUpdate(true);
+      },
     },
-  });
+    { keepSessionOnExpiry: true },
+  );
 
   return viewUpdate;
 }

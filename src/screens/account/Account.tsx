@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routes';
+import { readStoredUser } from '../../app/storedUser';
 import { AppText } from '../../components/AppText';
 import { logoutUser } from '../../components/logoutUser';
+import { textOf } from '../../server/answers';
 import type { User } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { textOf } from '../catalogue/productFields';
-import { AccountMenuRow } from './AccountMenuRow';
 import { accountMenu, type MenuRow } from './accountMenu';
+import { AccountMenuRow } from './AccountMenuRow';
 import { ProfilePhoto } from './ProfilePhoto';
-import { readStoredUser } from '../../app/storedUser';
 import { hasPhoto } from './storedUser';
 
 type ShownUser = Partial<Pick<User, 'name' | 'mobileNo' | 'profileImage'>>;

@@ -3,17 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { logoutUser } from '../../components/logoutUser';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
+import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
+import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
 import { smsReader } from '../../platform/smsReader';
-import { ResponseCode, responseCodeOf } from '../../server/envelope';
 import { appSettings } from '../../server/settings';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { LoginActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
-import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
 import { FirstStartLanguageDialog } from './FirstStartLanguageDialog';
 import { MobileNumberForm } from './MobileNumberForm';
 import { OtpForm } from './OtpForm';
@@ -88,46 +86,45 @@ export function LoginScreen() {
     otpVerify(code, true);
   });
 
-  useOperationResult('MobileNoLogin', {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) setView('code');
-      else if (code === ResponseCode.skipOtp) loginStatus();
-      else if (code === ResponseCode.unknownMobile) setView('register');
-      else if (code === ResponseCode.wrongPassword) showToast(t('login.toastmessage.incorectpassword'));
-      else if (code === ResponseCode.attemptsExceeded) showToast(t('login.toastmessage.passwordattemptexceeded'));
-      else if (code === ResponseCode.noAccess) showToast(t('login.toastmessage.nothavingadminaccess'));
+  // Results. Sign-in answers never end a session: a 108 here is left alone.
+  const signInStep = { keepSessionOnExpiry: true };
+  useOperationResult(
+    'MobileNoLogin',
+    {
+      success: () => setView('code'),
+      skipOtp: loginStatus,
+      unknownMobile: () => setView('register'),
+      wrongPassword: () => showToast(t('login.toastmessage.incorectpassword')),
+      attemptsExceeded: () => showToast(t('login.toastmessage.passwordattemptexceeded')),
+      noAccess: () => showToast(t('login.toastmessage.nothavingadminaccess')),
     },
-  });
-
-  useOperationResult('MobileNoLoginResendOTP', {
-    onSuccess: (details) => {
-      if (responseCodeOf(details) === ResponseCode.success) showToast(t('login.toastmessage.resendotpsuccess'));
-    },
-  });
-
-  useOperationResult('VerifyOtp', {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) {
+    signInStep,
+  );
+  useOperationResult(
+    'MobileNoLoginResendOTP',
+    { success: () => showToast(t('login.toastmessage.resendotpsuccess')) },
+    signInStep,
+  );
+  useOperationResult(
+    'VerifyOtp',
+    {
+      success: () => {
         if (verifyingSmsCode.current) showToast('OTP successfully verified');
         loginStatus();
-      } else if (code === ResponseCode.invalidOtp) {
-        showToast(t('login.toastmessage.invalidotp'));
-      }
+      },
+      invalidOtp: () => showToast(t('login.toastmessage.invalidotp')),
     },
-  });
-
-  useOperationResult('RegisterUser', {
-    onSuccess: (details) => {
-      // The Register screen shares this operation; only this tab's own card acts on it here.
-      if (view !== 'register') return;
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) loginEmail();
-      else if (code === ResponseCode.userExists) showToast('User already present with this Mobile Number');
-      else if (code === ResponseCode.sessionExpired) void logoutUser();
+    signInStep,
+  );
+  // The Register screen shares this operation; only this tab's own card acts on it here.
+  useOperationResult(
+    'RegisterUser',
+    {
+      success: loginEmail,
+      userExists: () => showToast('User already present with this Mobile Number'),
     },
-  });
+    { ownRequestsOnly: true },
+  );
 
   const busy = [
     useFetching('MobileNoLogin'),

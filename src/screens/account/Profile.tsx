@@ -1,25 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PickedImage, ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { ImageSourcePicker } from '../../components/ImageSourcePicker';
-import { logoutUser } from '../../components/logoutUser';
 import { showToast } from '../../components/toast';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { storage } from '../../platform/storage';
-import { ResponseCode, responseCodeOf } from '../../server/envelope';
-import type { User } from '../../server/records';
+import { textOf } from '../../server/answers';
+import type { PickedImage, User } from '../../server/records';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { LoginActions, UploadActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { textOf } from '../catalogue/productFields';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
 import { ProfilePhoto } from './ProfilePhoto';
 import { type ProfileSnapshot, profileUpdateProblem, snapshotOf } from './profileRules';
-import { readStoredUser } from '../../app/storedUser';
 
 /** The stored record as edited; it keeps every member the server sent. */
 type EditedUser = User & { recordId?: string };
@@ -34,34 +32,26 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const [atLoad, setAtLoad] = useState<ProfileSnapshot>({ name: '', email: '' });
   const [pickerShown, setPickerShown] = useState(false);
   const updating = useFetching('UpdateUser');
-  const uploading = useFetching('UploadImage');
+  const uploading = useFetching('UploadImage', { ownRequestsOnly: true });
 
   // About to be shown: the record to edit and the values the change test compares with.
-  useEffect(() => {
-    let mounted = true;
-    void readStoredUser().then((user) => {
-      if (!mounted || !user) return;
-      setUserDetails(user);
-      setAtLoad(snapshotOf(user));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  useOperationResult('UploadImage', {
-    onSuccess: (details) => {
-      const location = 'postResponse' in details ? details.postResponse.location : undefined;
-      // Shown at once; the server hears of it only with the next UPDATE.
-      if (location) setUserDetails((user) => user && { ...user, profileImage: location });
-    },
+  useStoredUser((user) => {
+    setUserDetails(user);
+    setAtLoad(snapshotOf(user));
   });
 
+  // Results. The order and ticket screens upload through the same slice: only this screen's picture is taken.
+  useOperationResult(
+    'UploadImage',
+    {
+      // Shown at once; the server hears of it only with the next UPDATE.
+      success: (location) => setUserDetails((user) => user && { ...user, profileImage: location }),
+    },
+    { ownRequestsOnly: true },
+  );
   useOperationResult('UpdateUser', {
-    onSuccess: (answer) => {
-      const code = responseCodeOf(answer);
-      if (code === ResponseCode.success && userDetails) void keepAndClose(userDetails);
-      else if (code === ResponseCode.sessionExpired) void logoutUser();
+    success: () => {
+      if (userDetails) void keepAndClose(userDetails);
     },
   });
 

@@ -4,13 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
-import { logoutUser } from '../../components/logoutUser';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
-import { ResponseCode, responseCodeOf } from '../../server/envelope';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { LoginActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
 import { type RegisterEntries, newUserOf, registrationProblem } from './registerRules';
@@ -23,17 +21,11 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
   const registering = useFetching('RegisterUser');
 
   useOperationResult('RegisterUser', {
-    onSuccess: (answer) => {
-      const code = responseCodeOf(answer);
-      if (code === ResponseCode.success) {
-        showToast('User Registration Successfully, Please check your Mail for login credentials');
-        navigation.goBack();
-      } else if (code === ResponseCode.userExists) {
-        showToast('User already present with this Mobile Number');
-      } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser();
-      }
+    success: () => {
+      showToast('User Registration Successfully, Please check your Mail for login credentials');
+      navigation.goBack();
     },
+    userExists: () => showToast('User already present with this Mobile Number'),
   });
 
   const addUser = () => {

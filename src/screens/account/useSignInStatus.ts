@@ -4,17 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { rootNavigation } from '../../app/navigationRef';
 import { lastDeviceToken, onPushRegistration } from '../../app/pushSetup';
 import { storage } from '../../platform/storage';
-import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
+import type { User } from '../../server/records';
 import { useActions, useOperationResult } from '../../store/hooks';
 import { LoginActions } from '../../store/operations';
-import { isRecord } from '../catalogue/homeRecords';
 
 /** How long sign-in waits for the push service before it goes on without a token. */
 export const PUSH_TOKEN_WAIT_MS = 3000;
 
-async function navigateToDashboard(user: unknown): Promise<void> {
-  // Only a record can be the signed-in customer; anything else in its place is no answer.
-  if (!isRecord(user)) return;
+async function navigateToDashboard(user: User | undefined): Promise<void> {
+  // An answer without the customer signs nobody in.
+  if (!user) return;
   try {
     await storage.setItem('user', JSON.stringify(user));
   } catch {
@@ -62,11 +61,7 @@ export function useSignInStatus(): { loginStatus: () => void; waiting: boolean }
   // Removal: no registration that comes later may send a status check for this tab.
   useEffect(() => () => endWait.current?.(), []);
 
-  useOperationResult('LoginStatus', {
-    onSuccess: (details) => {
-      if (responseCodeOf(details) === ResponseCode.success) void navigateToDashboard(dataOf(details).user);
-    },
-  });
+  useOperationResult('LoginStatus', { success: (user) => void navigateToDashboard(user) }, { keepSessionOnExpiry: true });
 
   return { loginStatus, waiting };
 }

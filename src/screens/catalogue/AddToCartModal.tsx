@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
 import { useActions, useFetching } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { isInStock } from './pricing';
 import { PriceTag } from './PriceTag';
-import { firstImageOf, textOf } from './productFields';
+import { isInStock } from './pricing';
+import { firstImageOf } from './productFields';
 import { QuantityStepper } from './QuantityStepper';
 import { RxTag } from './RxTag';
 import type { AddToCartOperation } from './useAddToCartResult';

@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { textOf } from '../../server/answers';
+import type { Advertisement } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import type { Advertisement } from './homeRecords';
-import { firstImageOf, textOf } from './productFields';
+import { firstImageOf } from './productFields';
 
 const AUTOPLAY_INTERVAL = 4000;
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { type Banner, type BannerAdvertisement, listOf } from './homeRecords';
-import { textOf } from './productFields';
+import { bannersOf, textOf } from '../../server/answers';
+import type { Banner, BannerAdvertisement } from '../../server/records';
 import { SectionHeading } from './SectionHeading';
 
 type BannerGroupsProps = {
@@ -20,7 +20,7 @@ export function BannerGroups({ groups, onBanner }: BannerGroupsProps) {
 }
 
 function BannerGroup({ group, size, onBanner }: { group: BannerAdvertisement; size: number } & Pick<BannerGroupsProps, 'onBanner'>) {
-  const banners = listOf<Banner>(group, 'bannerList');
+  const banners = bannersOf(group);
   return (
     <>
       <SectionHeading title={textOf(group.title)} />

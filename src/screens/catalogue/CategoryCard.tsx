@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { LabelledOption } from '../../app/routes';
+import type { LabelledOption } from '../../server/records';
 import { CategoryTile } from './CategoryTile';
 import { SectionHeading } from './SectionHeading';
 

@@ -1,17 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { LabelledOption, ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { logoutUser } from '../../components/logoutUser';
-import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
-import { useActions, useOperationResult } from '../../store/hooks';
+import { useLabelledOptions } from '../../lib/hooks/useLabelledOptions';
+import { useActions } from '../../store/hooks';
 import { CommonActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { CategoryTile } from './CategoryTile';
-import { categoryOptionsOf } from './homeRecords';
 
 const COLUMNS = 3;
 const MARGIN = 12;
@@ -22,19 +20,11 @@ export function CategoryList({ navigation }: ScreenProps<'CategoryList'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { GetCategoryDropdown } = useActions(CommonActions);
-  const [categoryList, setCategoryList] = useState<LabelledOption[]>([]);
+  const categoryList = useLabelledOptions('GetCategoryDropdown', 'category', { emptyWithoutList: true });
 
   useEffect(() => {
     GetCategoryDropdown({ name: 'category' });
   }, [GetCategoryDropdown]);
-
-  useOperationResult('GetCategoryDropdown', {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) setCategoryList(categoryOptionsOf(dataOf(details).result));
-      else if (code === ResponseCode.sessionExpired) void logoutUser();
-    },
-  });
 
   const size = Math.floor((width - 2 * MARGIN - (COLUMNS - 1) * GAP) / COLUMNS);
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { LabelledOption } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import type { LabelledOption } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 
 /** A square tile: the category's logo over its label. */

@@ -3,9 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { LabelledOption } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
+import type { TranslationKey } from '../../i18n/tableTypes';
+import type { LabelledOption } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { SheetButtons } from './SheetButtons';
 import type { FilterSelections, FilterTab } from './useListQuery';
@@ -25,7 +26,7 @@ type FilterModalProps = {
   onApply: () => void;
 };
 
-const tabs: { value: FilterTab; label: string; emptyKey: string }[] = [
+const tabs: { value: FilterTab; label: string; emptyKey: TranslationKey }[] = [
   { value: 'brand', label: 'BRAND', emptyKey: 'inventory.text.brandlistempty' },
   { value: 'company', label: 'COMPANY', emptyKey: 'inventory.text.companylistempty' },
   { value: 'price', label: 'PRICE', emptyKey: 'inventory.text.pricelistempty' },
@@ -47,7 +48,7 @@ export function FilterModal(props: FilterModalProps) {
     discount: props.discountFilterList,
   };
   const entries = entriesOf[selectFilter];
-  const emptyKey = tabs.find((tab) => tab.value === selectFilter)?.emptyKey ?? '';
+  const emptyKey = tabs.find((tab) => tab.value === selectFilter)?.emptyKey;
 
   return (
     <BottomSheet visible={props.visible} style={[styles.sheet, { height: height - 100 }]}>
@@ -78,7 +79,7 @@ export function FilterModal(props: FilterModalProps) {
         <ScrollView style={styles.entries} contentContainerStyle={entries.length === 0 && styles.emptyEntries}>
           {entries.length === 0 ? (
             <AppText bold style={styles.emptyText}>
-              {t(emptyKey)}
+              {emptyKey && t(emptyKey)}
             </AppText>
           ) : (
             entries.map((entry, index) => {

@@ -3,38 +3,29 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LabelledOption, RootStackParamList } from '../../app/routes';
-import { logoutUser } from '../../components/logoutUser';
+import type { RootStackParamList } from '../../app/routes';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
+import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
+import { useLabelledOptions } from '../../lib/hooks/useLabelledOptions';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
+import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
 import { openAddress } from '../../platform/links';
-import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
+import { textOf } from '../../server/answers';
+import type { Advertisement, Banner, BannerAdvertisement, ProductAdvertisement } from '../../server/records';
 import type { NewEnquiry } from '../../server/requests';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { CommonActions, ComplaintActions, HomeActions, InventoryActions, LoginActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AdvertisementCarousel } from './AdvertisementCarousel';
 import { BannerGroups } from './BannerGroups';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { CallbackDialog } from './CallbackDialog';
 import { CategoryCard } from './CategoryCard';
 import { HomeTiles } from './HomeTiles';
 import { HomeTopBar } from './HomeTopBar';
-import {
-  type Advertisement,
-  type Banner,
-  type BannerAdvertisement,
-  categoryOptionsOf,
-  countOf,
-  type ProductAdvertisement,
-  recordsOf,
-} from './homeRecords';
 import { ProductGroups } from './ProductGroups';
-import { textOf } from './productFields';
 import { useRequireLogin } from './requireLogin';
-import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
 import { useCartCount } from './useCartCount';
-import { useStoredUser } from '../../lib/hooks/useStoredUser';
-import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
 import { validURL } from './validURL';
 
 // The server files a call-back request as a ticket; the ticket form sends the same record with pictures.
@@ -54,10 +45,9 @@ export function Home() {
   const [advertisementList, setAdvertisementList] = useState<Advertisement[]>([]);
   const [advertisementProductList, setAdvertisementProductList] = useState<ProductAdvertisement[]>([]);
   const [advertisementBannerList, setAdvertisementBannerList] = useState<BannerAdvertisement[]>([]);
-  const [categoryList, setCategoryList] = useState<LabelledOption[]>([]);
   const [notificationCount, setNotificationCount] = useState(0);
   const [showConfirm, setShowConfirm] = useState(false);
-  const [requestCallback, setRequestCallback] = useState(false);
+  const categoryList = useLabelledOptions('GetCategoryDropdown', 'category', { emptyWithoutList: true });
   const cartCount = useCartCount();
   const viewUpdate = useUpdateCheck();
 
@@ -81,48 +71,21 @@ export function Home() {
     if (userDetails) GetCartCount();
   };
 
-  const sessionExpired = () => void logoutUser();
-
+  // Results.
   useOperationResult('GetAllAdvertisement', {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) {
-        setAdvertisementList(recordsOf(dataOf(details).rows));
-        setNotificationCount(countOf(dataOf(details).notificationCount));
-      } else if (code === ResponseCode.sessionExpired) sessionExpired();
+    success: ({ advertisements, notificationCount }) => {
+      setAdvertisementList(advertisements);
+      setNotificationCount(notificationCount);
     },
   });
-  useOperationResult('GetAllProductAdvertisement', {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) setAdvertisementProductList(recordsOf(dataOf(details).rows));
-      else if (code === ResponseCode.sessionExpired) sessionExpired();
-    },
-  });
-  useOperationResult('GetAllBannerAdvertisement', {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) setAdvertisementBannerList(recordsOf(dataOf(details).rows));
-      else if (code === ResponseCode.sessionExpired) sessionExpired();
-    },
-  });
-  useOperationResult('GetCategoryDropdown', {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) setCategoryList(categoryOptionsOf(dataOf(details).result));
-      else if (code === ResponseCode.sessionExpired) sessionExpired();
-    },
-  });
-  // Any outcome ends this screen's wait, so a later ticket from the form is not taken for a call back.
-  useOperationResult('CreateRequest', {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success && requestCallback) showToast(t('home.toastmessage.callbackrequestsuccess'));
-      if (code === ResponseCode.sessionExpired) sessionExpired();
-      setRequestCallback(false);
-    },
-    onFailure: () => setRequestCallback(false),
-  });
+  useOperationResult('GetAllProductAdvertisement', { success: setAdvertisementProductList });
+  useOperationResult('GetAllBannerAdvertisement', { success: setAdvertisementBannerList });
+  // The ticket form files tickets through the same operation: only this tab's call back is confirmed here.
+  useOperationResult(
+    'CreateRequest',
+    { success: () => showToast(t('home.toastmessage.callbackrequestsuccess')) },
+    { ownRequestsOnly: true },
+  );
 
   const guarded = useRequireLogin(userDetails);
 
@@ -147,7 +110,6 @@ export function Home() {
 
   const confirmCallback = () => {
     setShowConfirm(false);
-    setRequestCallback(true);
     CreateRequest(callbackRequest);
   };
 
@@ -155,7 +117,7 @@ export function Home() {
   const productGroupsFetching = useFetching('GetAllProductAdvertisement');
   const bannersFetching = useFetching('GetAllBannerAdvertisement');
   const cartCountFetching = useFetching('GetCartCount');
-  const callbackFetching = useFetching('CreateRequest');
+  const callbackFetching = useFetching('CreateRequest', { ownRequestsOnly: true });
 
   return (
     <View style={styles.screen}>
@@ -192,7 +154,7 @@ export function Home() {
       />
       <UpdateAvailableDialog visible={viewUpdate} />
       <BusyOverlay visible={advertisementsFetching || productGroupsFetching || bannersFetching} text="Please wait..." />
-      <BusyOverlay visible={callbackFetching && requestCallback} text="Requesting callback..." />
+      <BusyOverlay visible={callbackFetching} text="Requesting callback..." />
     </View>
   );
 }

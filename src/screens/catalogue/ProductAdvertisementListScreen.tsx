@@ -4,32 +4,23 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
-import { logoutUser } from '../../components/logoutUser';
-import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
-import type { InventoryItem } from '../../server/records';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
+import { textOf } from '../../server/answers';
+import { type AnswerOf, useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { HomeActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AddToCartModal } from './AddToCartModal';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartIcon } from './CartIcon';
 import { EmptyProducts } from './EmptyProducts';
-import { productsOf, textOf } from './productFields';
 import { ProductRow } from './ProductRow';
 import { useRequireLogin } from './requireLogin';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useAddToCartSheet } from './useAddToCartSheet';
 import { useCartCount } from './useCartCount';
-import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { ViewCartBar } from './ViewCartBar';
 
-type ProductGroup = { title: string; products: InventoryItem[] };
-
-function productGroupOf(answer: unknown): ProductGroup {
-  const result = dataOf(answer).result;
-  const group = typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
-  return { title: textOf(group.title), products: productsOf(group.products) };
-}
+type ProductGroup = AnswerOf<'GetProductAdvertisementDetails'>;
 
 /** One product group of Home, all its products at once. */
 export function ProductAdvertisementListScreen({ navigation, route }: ScreenProps<'ProductAdvertisementList'>) {
@@ -53,13 +44,7 @@ export function ProductAdvertisementListScreen({ navigation, route }: ScreenProp
   });
   useEffect(() => start(), []);
 
-  useOperationResult('GetProductAdvertisementDetails', {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) setAdvertisementDetails(productGroupOf(details));
-      else if (code === ResponseCode.sessionExpired) void logoutUser();
-    },
-  });
+  useOperationResult('GetProductAdvertisementDetails', { success: setAdvertisementDetails });
 
   const refresh = () => {
     if (userDetails) inventory.GetCartCount();

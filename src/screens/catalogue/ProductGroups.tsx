@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import type { InventoryItem } from '../../server/records';
+import { productsOf, textOf } from '../../server/answers';
+import type { InventoryItem, ProductAdvertisement } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import type { ProductAdvertisement } from './homeRecords';
 import { formatPrice, hasDiscount, lineMrpPrice, lineUnitPrice } from './pricing';
-import { firstImageOf, productsOf, textOf } from './productFields';
+import { firstImageOf } from './productFields';
 import { SectionHeading } from './SectionHeading';
 
 // A group shows two products; VIEW ALL has the rest.

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { LabelledOption, ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
-import type { InventoryItem } from '../../server/records';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
+import type { InventoryItem, LabelledOption } from '../../server/records';
 import { useActions } from '../../store/hooks';
 import { CommonActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AddToCartModal } from './AddToCartModal';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartIcon } from './CartIcon';
 import { EmptyProducts } from './EmptyProducts';
 import { FilterModal } from './FilterModal';
@@ -26,7 +27,6 @@ import { useCartCount } from './useCartCount';
 import { useListQuery } from './useListQuery';
 import { useOptionLists } from './useOptionLists';
 import { usePagedInventory } from './usePagedInventory';
-import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { useSubCategories } from './useSubCategories';
 import { ViewCartBar } from './ViewCartBar';
 

@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { textOf } from '../../server/answers';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { isInStock } from './pricing';
 import { PriceTag } from './PriceTag';
-import { type ProductLike, textOf } from './productFields';
+import { isInStock } from './pricing';
+import { type ProductLike } from './productFields';
 import { QuantityStepper } from './QuantityStepper';
 
 type ProductPriceCardProps = {

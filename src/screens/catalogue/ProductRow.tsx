@@ -7,11 +7,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { isInStock } from './pricing';
 import { PriceTag } from './PriceTag';
-import { firstImageOf, textOf } from './productFields';
+import { isInStock } from './pricing';
+import { firstImageOf } from './productFields';
 import { RxTag } from './RxTag';
 
 type ProductRowProps = {

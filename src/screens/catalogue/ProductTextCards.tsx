@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { textOf } from '../../server/answers';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { additionalSectionsOf } from './additionalInfo';
-import { ProductHtml, ProductHtmlProvider } from './ProductHtml';
 import type { ProductLike } from './productFields';
-import { textOf } from './productFields';
+import { ProductHtml, ProductHtmlProvider } from './ProductHtml';
 
 const CARD_MARGIN = 10;
 const CARD_PADDING = 12;

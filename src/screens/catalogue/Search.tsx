@@ -13,24 +13,22 @@ import {
 import type { ScreenProps } from '../../app/routes';
 import { AppTextInput } from '../../components/AppTextInput';
 import { BackHeader } from '../../components/BackHeader';
-import { logoutUser } from '../../components/logoutUser';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
+import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
-import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { FontFamily } from '../../theme/fonts';
 import { AddToCartModal } from './AddToCartModal';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartIcon } from './CartIcon';
-import { productsOf, textOf } from './productFields';
 import { ProductRow } from './ProductRow';
 import { useRequireLogin } from './requireLogin';
 import { isNearListEnd, SEARCH_SCROLL_INTERVAL_MS } from './searchPaging';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useAddToCartSheet } from './useAddToCartSheet';
 import { useCartCount } from './useCartCount';
-import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { ViewCartBar } from './ViewCartBar';
 
 /** Finds products by name as the customer types, a page at a time. */
@@ -48,15 +46,9 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
 
   useOperationResult('GetAllInventory', {
     // Answers are placed by the page in force when they arrive, whatever text they were for.
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) {
-        const rows = productsOf(dataOf(details).rows);
-        if (pageNo.current === 0) setSearchList(rows);
-        else setSearchList((shown) => [...shown, ...rows]);
-      } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser();
-      }
+    success: (rows) => {
+      if (pageNo.current === 0) setSearchList(rows);
+      else setSearchList((shown) => [...shown, ...rows]);
     },
   });
   const cartCount = useCartCount();

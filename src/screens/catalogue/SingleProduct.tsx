@@ -4,26 +4,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
-import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { useStoredUser } from '../../lib/hooks/useStoredUser';
+import { textOf } from '../../server/answers';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartIcon } from './CartIcon';
 import { imagesOf } from './pictureSteps';
+import { type ProductLike } from './productFields';
 import { ProductPictures } from './ProductPictures';
 import { ProductPriceCard } from './ProductPriceCard';
-import { type ProductLike, textOf } from './productFields';
 import { ProductTextCards } from './ProductTextCards';
 import { useRequireLogin } from './requireLogin';
 import { RxTag } from './RxTag';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useCartCount } from './useCartCount';
-import { useStoredUser } from '../../lib/hooks/useStoredUser';
-
-function productOf(result: unknown): ProductLike | undefined {
-  return typeof result === 'object' && result !== null && !Array.isArray(result) ? (result as ProductLike) : undefined;
-}
 
 /** The page of one product: pictures, price, quantity with ADD TO CART, and its texts. */
 export function SingleProduct({ navigation, route }: ScreenProps<'SingleProduct'>) {
@@ -41,16 +37,18 @@ export function SingleProduct({ navigation, route }: ScreenProps<'SingleProduct'
   const userDetails = useStoredUser(() => actions.GetCartCount());
   const requireLogin = useRequireLogin(userDetails);
 
-  useOperationResult('GetInventoryByInventoryId', {
-    // A 108 here is left alone: a guest may be looking, and the page just stays empty.
-    onSuccess: (details) => {
-      if (responseCodeOf(details) !== ResponseCode.success) return;
-      const product = productOf(dataOf(details).result);
-      if (!product) return;
-      setInventoryDetails(product);
-      setSelectedImage(imagesOf(product.images)[0] ?? '');
+  useOperationResult(
+    'GetInventoryByInventoryId',
+    {
+      success: (product) => {
+        if (!product) return;
+        setInventoryDetails(product);
+        setSelectedImage(imagesOf(product.images)[0] ?? '');
+      },
     },
-  });
+    // A guest may be looking: the page just stays empty.
+    { keepSessionOnExpiry: true },
+  );
   const cartCount = useCartCount();
   // The page shows no confirmation bar; the toast and the new count come with the handling.
   useAddToCartResult('AddToCart', () => setAddToCartProductCount(1));

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { LabelledOption } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
+import type { LabelledOption } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { SheetButtons } from './SheetButtons';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LabelledOption } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import type { LabelledOption } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 
 type SubCategoryPanelProps = {

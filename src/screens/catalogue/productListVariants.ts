@@ -1,4 +1,4 @@
-import type { LabelledOption } from '../../app/routes';
+import type { LabelledOption } from '../../server/records';
 import type { EmptyViewStyle } from './EmptyProducts';
 import type { QueryBase } from './inventoryQuery';
 import type { AddToCartOperation } from './useAddToCartResult';

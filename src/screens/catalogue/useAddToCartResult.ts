@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logoutUser } from '../../components/logoutUser';
 import { showToast } from '../../components/toast';
-import { ResponseCode, responseCodeOf } from '../../server/envelope';
 import { useActions, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 
@@ -23,22 +21,17 @@ export function useAddToCartResult(operation: AddToCartOperation, onAdded: () =>
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useOperationResult(operation, {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) {
-        onAdded();
-        setViewAddToCart(true);
-        showToast(t('inventory.toastmessage.productadded'));
-        GetCartCount();
-        // Each add has its own timer and none is cancelled: the first to run hides the bar.
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          setViewAddToCart(false);
-        }, VIEW_CART_BAR_MS);
-        timers.current.add(timer);
-      } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser();
-      }
+    success: () => {
+      onAdded();
+      setViewAddToCart(true);
+      showToast(t('inventory.toastmessage.productadded'));
+      GetCartCount();
+      // Each add has its own timer and none is cancelled: the first to run hides the bar.
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setViewAddToCart(false);
+      }, VIEW_CART_BAR_MS);
+      timers.current.add(timer);
     },
   });
 

@@ -1,14 +1,11 @@
 import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { logoutUser } from '../../components/logoutUser';
-import { dataOf, ResponseCode, responseCodeOf } from '../../server/envelope';
+import { useStateRef } from '../../lib/hooks/useStateRef';
 import type { InventoryItem, User } from '../../server/records';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { type AppliedQuery, buildInventoryQuery, type QueryBase } from './inventoryQuery';
-import { productsOf } from './productFields';
-import { useStateRef } from '../../lib/hooks/useStateRef';
 
 export type Paging = {
   /** How near the end of the content (layout units) a report must come to ask for more. */
@@ -77,16 +74,10 @@ export function usePagedInventory({ listOperation, paging, base, userDetails, ap
   };
 
   useOperationResult(listOperation, {
-    onSuccess: (details) => {
-      const code = responseCodeOf(details);
-      if (code === ResponseCode.success) {
-        const rows = productsOf(dataOf(details).rows);
-        if (page.current === 0) setInventoryList(rows);
-        else setInventoryList((shown) => [...shown, ...rows]);
-        loadingData.current = false;
-      } else if (code === ResponseCode.sessionExpired) {
-        void logoutUser();
-      }
+    success: (rows) => {
+      if (page.current === 0) setInventoryList(rows);
+      else setInventoryList((shown) => [...shown, ...rows]);
+      loadingData.current = false;
     },
   });
 
