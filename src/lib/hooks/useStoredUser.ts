@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 
 import { readStoredUser } from '../../app/storedUser';
 import type { User } from '../../server/records';
+import { useReadOnMount } from './useReadOnMount';
 
 /**
  * The stored customer, read once as the screen is about to be shown; undefined for a guest.
@@ -9,19 +10,10 @@ import type { User } from '../../server/records';
  */
 export function useStoredUser(onSignedIn?: (user: User) => void): User | undefined {
   const [userDetails, setUserDetails] = useState<User | undefined>(undefined);
-  const signedIn = useEffectEvent((user: User) => onSignedIn?.(user));
-
-  useEffect(() => {
-    let mounted = true;
-    void readStoredUser().then((user) => {
-      if (!mounted || !user) return;
-      setUserDetails(user);
-      signedIn(user);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
+  useReadOnMount(readStoredUser, (user) => {
+    if (!user) return;
+    setUserDetails(user);
+    onSignedIn?.(user);
+  });
   return userDetails;
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '../../components/toast';
 import { ENGLISH } from '../../i18n/TranslationLoader';
+import { useReadOnMount } from '../../lib/hooks/useReadOnMount';
 import { askStartupPermissions } from '../../platform/startupPermissions';
 import { storage } from '../../platform/storage';
 import { keepLanguage } from './languageChoice';
@@ -18,17 +19,10 @@ export function FirstStartLanguageDialog() {
   const [selectedLanguage, setSelectedLanguage] = useState<string>(ENGLISH);
 
   // Creation: the permission step, then the stored language (getFirstTime).
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      if (!(await askStartupPermissions())) return;
-      const lang = await storage.getItem('lang').catch(() => null);
-      if (mounted && !lang) setVisible(true);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useReadOnMount(
+    async () => (await askStartupPermissions()) && !(await storage.getItem('lang').catch(() => null)),
+    (noLanguageYet) => noLanguageYet && setVisible(true),
+  );
 
   const changeLanguage = async () => {
     if (await keepLanguage(selectedLanguage, () => setVisible(false))) showToast('Default Language Set');

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
 import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
+import { useReadOnMount } from '../../lib/hooks/useReadOnMount';
 import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
 import { smsReader } from '../../platform/smsReader';
 import { appSettings } from '../../server/settings';
@@ -42,18 +43,13 @@ export function LoginScreen() {
   const { loginStatus, waiting: waitingForPushToken } = useSignInStatus();
 
   // About to be shown: the SMS app hash (getHash), then the version check.
-  useEffect(() => {
-    let mounted = true;
-    void smsReader
-      .appHash()
-      .then((hash) => {
-        if (mounted && hash) setHashCode(hash);
-      })
-      .finally(() => mounted && actions.GetVersionCode());
-    return () => {
-      mounted = false;
-    };
-  }, [actions]);
+  useReadOnMount(
+    () => smsReader.appHash().catch(() => null),
+    (hash) => {
+      if (hash) setHashCode(hash);
+      actions.GetVersionCode();
+    },
+  );
 
   const loginEmail = () => {
     if (!isValidMobileNumber(mobile)) {

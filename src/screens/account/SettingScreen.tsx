@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { BackHeader } from '../../components/BackHeader';
 import { showToast } from '../../components/toast';
 import { i18n } from '../../i18n/setupTranslations';
 import { ENGLISH } from '../../i18n/TranslationLoader';
+import { useReadOnMount } from '../../lib/hooks/useReadOnMount';
 import { storage } from '../../platform/storage';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { keepLanguage } from './languageChoice';
@@ -21,16 +22,7 @@ export function SettingScreen() {
   const [selectedLanguage, setSelectedLanguage] = useState<string | null>(ENGLISH);
 
   // About to be shown: the stored language is the current choice.
-  useEffect(() => {
-    let mounted = true;
-    void storage
-      .getItem('lang')
-      .catch(() => null)
-      .then((lang) => mounted && setSelectedLanguage(lang));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useReadOnMount(() => storage.getItem('lang').catch(() => null), setSelectedLanguage);
 
   const changeLanguage = async () => {
     // With nothing chosen yet, Save keeps the language the texts are already in.
