@@ -1,5 +1,6 @@
 import { push, type PushEvent, type PushSubscription } from '../platform/push';
 import { storage } from '../platform/storage';
+import { optionalTextOf, textOf } from '../server/answers';
 import type { Notification } from '../server/records';
 import type { RootNavigation } from './routes';
 
@@ -22,7 +23,7 @@ export type NotificationNavigation = Pick<RootNavigation, 'navigate'>;
 /** Opens the screen a notification points to. */
 export function navigateToNotificationTarget(record: NotificationRecord, navigation: NotificationNavigation): void {
   if (record.type === 'orders') {
-    navigation.navigate('OrderDetails', { orderId: textOf(record.actionId) ?? '' });
+    navigation.navigate('OrderDetails', { orderId: textOf(record.actionId) });
   } else if (record.type === 'complaint') {
     navigation.navigate('ComplaintsAndEnquiriesList', { index: 1 });
   } else {
@@ -30,18 +31,12 @@ export function navigateToNotificationTarget(record: NotificationRecord, navigat
   }
 }
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
 // The payload's own texts come first; the shown title and body fill in when the server left them out.
 export function toPushMessage({ notice, foreground, tapped }: PushEvent): PushMessage {
-  const type = textOf(notice.data.type);
-  const actionId = textOf(notice.data.actionId);
-  const title = textOf(notice.data.title) ?? notice.title ?? undefined;
-  const body = textOf(notice.data.body) ?? notice.body ?? undefined;
+  const type = optionalTextOf(notice.data.type);
+  const actionId = optionalTextOf(notice.data.actionId);
+  const title = optionalTextOf(notice.data.title) ?? notice.title ?? undefined;
+  const body = optionalTextOf(notice.data.body) ?? notice.body ?? undefined;
   return {
     foreground,
     userInteraction: tapped,

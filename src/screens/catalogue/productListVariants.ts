@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '../../server/answers';
 import type { LabelledOption } from '../../server/records';
 import type { EmptyViewStyle } from './EmptyProducts';
 import type { QueryBase } from './inventoryQuery';
@@ -33,18 +34,13 @@ export type ProductListVariant = {
   fromRoute: (params: unknown) => ListSource;
 };
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function optionOf(value: unknown): LabelledOption | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const option = value as Partial<LabelledOption>;
-  return typeof option.value === 'string' ? { ...option, label: textOf(option.label), value: option.value } : undefined;
+  if (!isRecord(value)) return undefined;
+  return typeof value.value === 'string' ? { ...value, label: textOf(value.label), value: value.value } : undefined;
 }
 
 function paramsOf(params: unknown): Record<string, unknown> {
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  return isRecord(params) ? params : {};
 }
 
 const optionsAndFilters: StartStep[] = ['list', 'sortOptions', 'priceOptions', 'discountOptions', 'filterValues'];
