@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import { isRecord } from '../server/answers';
 import type { User } from '../server/records';
 
 /** The signed-in customer as kept on the phone; undefined when none is stored or the text is unreadable. */
@@ -7,7 +8,7 @@ export async function readStoredUser(): Promise<User | undefined> {
   if (!text) return undefined;
   try {
     const user: unknown = JSON.parse(text);
-    return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as User) : undefined;
+    return isRecord(user) ? (user as User) : undefined;
   } catch {
     return undefined;
   }
