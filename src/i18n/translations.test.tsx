@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { en } from './en';
 import { my } from './my';
 import { changeLanguage, i18n } from './setupTranslations';
+import type { TranslationKey } from './tableTypes';
 import { I18ConfigResources, languageList } from './TranslationLoader';
 
 type Tree = { [name: string]: string | Tree };
@@ -18,7 +19,7 @@ function leaves(tree: Tree, path = ''): [string, string][] {
 const english = new Map(leaves(en));
 const burmese = new Map(leaves(my as Tree));
 
-const withoutBurmese = [
+const withoutBurmese: TranslationKey[] = [
   'login.toastmessage.resendotpsuccess',
   'addaddress.text.continue',
   'addaddress.toastmessage.deletesuccess',
@@ -133,7 +134,13 @@ describe('a lookup', () => {
     ['my_MM', 'inventory.text.not:here', 'inventory.text.not:here'],
   ])('in %s of %s gives %j', async (language, key, text) => {
     await changeLanguage(language);
-    expect(i18n.t(key)).toBe(text);
+    // The last rows are keys the table lacks, which the types would refuse.
+    expect(i18n.t(key as TranslationKey)).toBe(text);
+  });
+
+  it('only compiles with a key the English table has', () => {
+    // @ts-expect-error a misspelt key
+    expect(i18n.t('headertitle.profil')).toBe('headertitle.profil');
   });
 
   it('shows each key without a Burmese text in English while Burmese is chosen', async () => {

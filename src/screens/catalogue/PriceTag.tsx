@@ -2,13 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import type { TranslationKey } from '../../i18n/tableTypes';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { formatPrice, hasDiscount, mrpPrice, type Priced, sellingPrice } from './pricing';
 
 type PriceTagProps = {
   product: Priced;
   /** `inventory.text.mrp` in the catalogue, `mycart.text.mrp` in the cart. */
-  labelKey: string;
+  labelKey: TranslationKey;
 };
 
 /** The price, and for a discounted product the undiscounted one struck through under it. */

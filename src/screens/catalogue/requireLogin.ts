@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../app/routes';
 import { showToast } from '../../components/toast';
+import type { TranslationKey } from '../../i18n/tableTypes';
 import type { User } from '../../server/records';
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 /**
  * Runs the action for a signed-in customer; a guest is sent to the Login tab instead.
