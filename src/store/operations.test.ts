@@ -1,4 +1,4 @@
-import { operationTable, sliceOrder } from './operationTable';
+import { operationTable } from './operationTable';
 import {
   actionTypes,
   CommonActions,
@@ -21,11 +21,59 @@ describe('the operation table', () => {
     expect(actionTypes).toContain('NETWORK_STATUS');
   });
 
-  it('orders the store as its slice list, with the network slice in fifth place', () => {
-    const store = createAppStore();
-    expect(Object.keys(store.getState())).toEqual([...sliceOrder]);
-    expect(sliceOrder[4]).toBe('NetWorkStatus');
-    expect([...sliceOrder].filter((n) => n !== 'NetWorkStatus').sort()).toEqual(operationTable.map((r) => r.name).sort());
+  it('orders the store as the app has always had it, with the network slice in fifth place', () => {
+    const order = [
+      'VerifyOtp',
+      'LoginStatus',
+      'UpdateUser',
+      'UploadImage',
+      'NetWorkStatus',
+      'ChangePassword',
+      'GetAllInventory',
+      'AddToCart',
+      'GetAllCartInventoryList',
+      'PlaceOrder',
+      'GetAllAdvertisement',
+      'GetInventoryByInventoryId',
+      'DeleteCartItem',
+      'RegisterUser',
+      'GetInventoryList',
+      'GetInventoryFilterList',
+      'GetCartCount',
+      'GetAllOrders',
+      'GetOrderDetailsByOrderId',
+      'ConfirmOrder',
+      'GetAllDropdown',
+      'GetSubCategoryDropdown',
+      'GetSortByDropdown',
+      'GetPriceFilterDropdown',
+      'GetDiscountFilterDropdown',
+      'GetAllProductAdvertisement',
+      'GetProductAdvertisementDetails',
+      'GetCategoryDropdown',
+      'MobileNoLogin',
+      'UpdateCart',
+      'AdvertisementClick',
+      'GetAllBannerAdvertisement',
+      'CreateRequest',
+      'GetAllNotification',
+      'MarkAllNotificationRead',
+      'UploadPaymentProofImage',
+      'GetAllComplaints',
+      'GetAllClosedComplaints',
+      'AddToCartProduct',
+      'UpdateRequest',
+      'DeleteRequest',
+      'GetInventoryDetailsList',
+      'GetAllOnlinePaymentDetails',
+      'MobileNoLoginResendOTP',
+      'GetVersionCode',
+      'GetAllCity',
+      'GetAllTownShip',
+      'GetDeliveryCharges',
+    ];
+    expect(Object.keys(createAppStore().getState())).toEqual(order);
+    expect(order.filter((n) => n !== 'NetWorkStatus').sort()).toEqual(operationTable.map((r) => r.name).sort());
   });
 
   it.each([
