@@ -16,3 +16,15 @@ export function counted<P extends object>(name: string, Screen: ComponentType<P>
   Counted.displayName = `Counted(${name})`;
   return Counted;
 }
+
+/**
+ * A route table whose screens are counted under their route's name. Each one is wrapped once, on
+ * first use: `getComponent` is asked again at every render and must keep answering the same screen.
+ */
+export function countedRoutes<T extends Record<string, () => ComponentType<never>>>(routes: T): T {
+  const wrapped = Object.entries(routes).map(([name, load]) => {
+    let screen: ComponentType<never> | undefined;
+    return [name, () => (screen ??= counted(name, load()))];
+  });
+  return Object.fromEntries(wrapped) as T;
+}

@@ -19,18 +19,19 @@ jest.mock('../src/platform/installedApp', () => jest.requireActual('../src/platf
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../src/app/screens', () => {
-  const actual = jest.requireActual('../src/app/screens');
-  const { counted } = jest.requireActual('./renderCounter');
-  return {
-    stackScreens: actual.stackScreens.map(([name, screen]: [string, never]) => [name, counted(name, screen)]),
-    tabScreens: Object.fromEntries(
-      Object.entries(actual.tabScreens).map(([name, screen]) => [name, counted(name, screen as never)]),
-    ),
-  };
+jest.mock('../src/app/routeTable', () => {
+  const actual = jest.requireActual('../src/app/routeTable');
+  const { countedRoutes } = jest.requireActual('./renderCounter');
+  return { ...actual, stackRoutes: countedRoutes(actual.stackRoutes) };
+});
+jest.mock('../src/app/tabRoutes', () => {
+  const actual = jest.requireActual('../src/app/tabRoutes');
+  const { countedRoutes } = jest.requireActual('./renderCounter');
+  return { ...actual, tabRoutes: countedRoutes(actual.tabRoutes) };
 });
 
-const { stackScreens, tabScreens } = jest.requireActual('../src/app/screens') as typeof import('../src/app/screens');
+const { stackRoutes } = jest.requireActual('../src/app/routeTable') as typeof import('../src/app/routeTable');
+const { tabRoutes } = jest.requireActual('../src/app/tabRoutes') as typeof import('../src/app/tabRoutes');
 
 const listRoute = 'SubCategoryListing';
 const mounted = ['Home', listRoute, 'SingleProduct'] as const;
@@ -42,8 +43,8 @@ const outFile = process.env.QUORVALE_BENCH_RENDERS_OUT ?? '';
 const serverAddress = process.env.QUORVALE_BENCH_SERVER ?? '';
 
 function missingScreens(): string[] {
-  const built = (name: string) =>
-    name === 'Home' ? tabScreens.Home !== PendingScreen : stackScreens.find(([route]) => route === name)?.[1] !== PendingScreen;
+  const built = (name: (typeof mounted)[number]) =>
+    (name === 'Home' ? tabRoutes.Home() : stackRoutes[name]()) !== PendingScreen;
   return mounted.filter((name) => !built(name));
 }
 

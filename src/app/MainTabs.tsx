@@ -6,17 +6,22 @@ import type { User } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
 import { setUpPush } from './pushSetup';
 import type { MainTabParamList, ScreenProps } from './routes';
-import { tabScreens } from './screens';
 import { readStoredUser } from './storedUser';
+import { type TabName, tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const icons: Record<keyof MainTabParamList, [focused: string, idle: string]> = {
+const icons: Record<TabName, [focused: string, idle: string]> = {
   Home: ['home', 'home-outline'],
   Orders: ['albums', 'albums-outline'],
   Account: ['person', 'person-outline'],
   Login: ['person', 'person-outline'],
 };
+
+// Generic in the tab, so that each tab's screen is checked against that tab's props.
+function tabScreen<T extends TabName>(name: T) {
+  return <Tab.Screen key={name} name={name} getComponent={tabRoutes[name]} options={{ title: name }} />;
+}
 
 export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
   const [userDetails, setUserDetails] = useState<User | undefined>(undefined);
@@ -32,7 +37,7 @@ export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
     };
   }, [navigation]);
 
-  const names: (keyof MainTabParamList)[] = userDetails ? ['Home', 'Orders', 'Account'] : ['Home', 'Login'];
+  const names: TabName[] = userDetails ? ['Home', 'Orders', 'Account'] : ['Home', 'Login'];
 
   return (
     <Tab.Navigator
@@ -46,9 +51,7 @@ export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
         ),
       })}
     >
-      {names.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={{ title: name }} />
-      ))}
+      {names.map(tabScreen)}
     </Tab.Navigator>
   );
 }

@@ -6,12 +6,30 @@ import { View } from 'react-native';
 
 import { storage } from '../platform/storage';
 import { ColorPalette } from '../theme/ColorPalette';
-import { MainTabs } from './MainTabs';
 import { rootNavigation } from './navigationRef';
-import type { RootStackParamList } from './routes';
-import { stackScreens } from './screens';
+import { routeNames, stackRoutes } from './routeTable';
+import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Generic in the route, so that each route's screen is checked against that route's props.
+function routeScreen<R extends RouteName>(name: R, initialParams?: RootStackParamList[R]) {
+  return <Stack.Screen key={name} name={name} getComponent={stackRoutes[name]} initialParams={initialParams} />;
+}
+
+type Opening = { initialRouteName: RouteName; initialParams?: object };
+
+/** The root stack over the whole route table, opened at one route; tests open it anywhere. */
+export function RootNavigator({ initialRouteName, initialParams }: Opening) {
+  return (
+    <NavigationContainer ref={rootNavigation}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {/* The caller pairs the params with their route, as renderRoute's signature does. */}
+        {routeNames.map((name) => routeScreen(name, name === initialRouteName ? (initialParams as never) : undefined))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 type StartUp = { isLoading: boolean; introscreen: string | null };
 
@@ -35,16 +53,5 @@ export function RootStack() {
 
   if (!startUp.isLoading) return <View style={{ flex: 1, backgroundColor: ColorPalette.WHITE }} />;
 
-  return (
-    <NavigationContainer ref={rootNavigation}>
-      <Stack.Navigator
-        initialRouteName={startUp.introscreen === null ? 'IntroScreen' : 'Dashboard'}
-        screenOptions={{ headerShown: false }}
-      >
-        {stackScreens.map(([name, screen]) => (
-          <Stack.Screen key={name} name={name} component={(name === 'Dashboard' ? MainTabs : screen) as typeof screen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <RootNavigator initialRouteName={startUp.introscreen === null ? 'IntroScreen' : 'Dashboard'} />;
 }

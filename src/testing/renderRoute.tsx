@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { AppProviders } from '../app/AppProviders';
-import { MainTabs } from '../app/MainTabs';
 import { rootNavigation } from '../app/navigationRef';
+import { RootNavigator } from '../app/RootStack';
 import type { RootStackParamList, RouteName } from '../app/routes';
-import { stackScreens } from '../app/screens';
 import { createAppStore } from '../store/store';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Renders the app's real stack, store and texts, opened at one route, as a customer would reach
@@ -26,18 +21,7 @@ export async function renderRoute<R extends RouteName>(
   const store = createAppStore();
   const view = render(
     <AppProviders store={store}>
-      <NavigationContainer ref={rootNavigation}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          {stackScreens.map(([route, screen]) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={(route === 'Dashboard' ? MainTabs : screen) as typeof screen}
-              initialParams={route === name ? (params as object) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RootNavigator initialRouteName={name} initialParams={params} />
     </AppProviders>,
   );
   await waitFor(() => expect(rootNavigation.isReady()).toBe(true));

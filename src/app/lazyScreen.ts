@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { PendingScreen } from './PendingScreen';
+
+// `require` answers `any`, which would fit every route: a screen loaded without its type is refused.
+type Typed<C> = 0 extends 1 & C ? { 'name the screen type: require(...).Screen as typeof Screen': never } : unknown;
+
+/**
+ * A screen for `getComponent`: its module runs the first time its route opens, not at start. Write
+ * `lazyScreen(() => require('../screens/x/Screen').Screen as typeof Screen)` with a type-only import
+ * of `Screen`, so that the route table checks the screen's props against its route.
+ */
+export function lazyScreen<C extends ComponentType<never>>(load: (() => C) & Typed<C>): () => C {
+  return load;
+}
+
+/** For a route whose screen is not built yet: it shows the route's name. */
+export const pendingScreen = () => PendingScreen;

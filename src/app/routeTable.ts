@@ -1,0 +1,74 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is required when its route first opens */
+import type { ComponentType } from 'react';
+
+import type { ImageFullView } from '../components/ImageFullView';
+import type { IntroScreen } from '../components/IntroScreen';
+import type { ChangePassword } from '../screens/account/ChangePassword';
+import type { Profile } from '../screens/account/Profile';
+import type { Register } from '../screens/account/Register';
+import type { SettingScreen } from '../screens/account/SettingScreen';
+import type { CategoryList } from '../screens/catalogue/CategoryList';
+import type { ProductAdvertisementListScreen } from '../screens/catalogue/ProductAdvertisementListScreen';
+import type { ProductListScreen } from '../screens/catalogue/ProductListScreen';
+import type { Search } from '../screens/catalogue/Search';
+import type { SingleProduct } from '../screens/catalogue/SingleProduct';
+import { lazyScreen, pendingScreen } from './lazyScreen';
+import type { MainTabs } from './MainTabs';
+import type { RouteName, ScreenProps } from './routes';
+
+// Spelled out rather than `ScreenProps<R>`: TypeScript compares two uses of that alias by their route
+// names alone, and a screen shared by several routes (ScreenProps<'A' | 'B'>) would then fit none of them.
+type RouteProps<R extends RouteName> = { navigation: ScreenProps<R>['navigation']; route: ScreenProps<R>['route'] };
+
+/** Every route of the root stack with the screen it shows; a screen must take its own route's props. */
+export type RouteTable = { [R in RouteName]: () => ComponentType<RouteProps<R>> };
+
+/** The root stack's routes, in the stack's order. Each value is the route's `getComponent`. */
+export const stackRoutes: RouteTable = {
+  Dashboard: lazyScreen(() => require('./MainTabs').MainTabs as typeof MainTabs),
+  AddPrescription: pendingScreen,
+  Search: lazyScreen(() => require('../screens/catalogue/Search').Search as typeof Search),
+  Cart: pendingScreen,
+  AddPrescriptionAtCheckout: pendingScreen,
+  OrderSummary: pendingScreen,
+  AddAddress: pendingScreen,
+  SelectAddress: pendingScreen,
+  OrderSummaryWithoutProduct: pendingScreen,
+  Register: lazyScreen(() => require('../screens/account/Register').Register as typeof Register),
+  Profile: lazyScreen(() => require('../screens/account/Profile').Profile as typeof Profile),
+  Setting: lazyScreen(() => require('../screens/account/SettingScreen').SettingScreen as typeof SettingScreen),
+  ChangePassword: lazyScreen(
+    () => require('../screens/account/ChangePassword').ChangePassword as typeof ChangePassword,
+  ),
+  InventoryListing: lazyScreen(
+    () => require('../screens/catalogue/ProductListScreen').ProductListScreen as typeof ProductListScreen,
+  ),
+  SingleProduct: lazyScreen(() => require('../screens/catalogue/SingleProduct').SingleProduct as typeof SingleProduct),
+  AddressListing: pendingScreen,
+  OrderDetails: pendingScreen,
+  ImageFullView: lazyScreen(() => require('../components/ImageFullView').ImageFullView as typeof ImageFullView),
+  SubCategoryListing: lazyScreen(
+    () => require('../screens/catalogue/ProductListScreen').ProductListScreen as typeof ProductListScreen,
+  ),
+  AdvertisementInventoryList: lazyScreen(
+    () => require('../screens/catalogue/ProductListScreen').ProductListScreen as typeof ProductListScreen,
+  ),
+  ProductAdvertisementList: lazyScreen(
+    () =>
+      require('../screens/catalogue/ProductAdvertisementListScreen')
+        .ProductAdvertisementListScreen as typeof ProductAdvertisementListScreen,
+  ),
+  AddEnquiries: pendingScreen,
+  NotificationList: pendingScreen,
+  NotificationDetails: pendingScreen,
+  ComplaintsAndEnquiriesList: pendingScreen,
+  ContactUs: pendingScreen,
+  FAQ: pendingScreen,
+  CategoryList: lazyScreen(() => require('../screens/catalogue/CategoryList').CategoryList as typeof CategoryList),
+  IntroScreen: lazyScreen(() => require('../components/IntroScreen').IntroScreen as typeof IntroScreen),
+  PrivacyPolicy: pendingScreen,
+  TermsAndCondition: pendingScreen,
+};
+
+/** The route names in the table's order. */
+export const routeNames = Object.keys(stackRoutes) as RouteName[];
