@@ -2,13 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { LogBox, View } from 'react-native';
 
 import { storage } from '../platform/storage';
 import { ColorPalette } from '../theme/ColorPalette';
 import { rootNavigation } from './navigationRef';
 import { routeNames, stackRoutes } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
+
+// Some routes take callbacks as params on purpose (see README, "Notes for developers"): nothing
+// saves the navigation state, so the development warning about them is noise.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
