@@ -10,8 +10,6 @@ import { startLocalServer } from '../testing/localServer';
 import AppRoot from './AppRoot';
 import { rootNavigation } from './navigationRef';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.fake'));
-
 const user = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456789', deliveryAddress: [] };
 
 async function startApp(stored: Record<string, string>) {

@@ -2,8 +2,6 @@ import type * as PushFakeModule from '../platform/push.fake';
 import type * as StorageModule from '../platform/storage';
 import type * as PushSetupModule from './pushSetup';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.fake'));
-
 // Fresh modules per test: the launch notification is handled once per run.
 let setup: typeof PushSetupModule;
 let fake: typeof PushFakeModule;

@@ -8,8 +8,6 @@ import { ASKABLE, BLOCKED, GRANTED, fakePicker } from '../platform/picker.fake';
 import { ImageSourcePicker, isImageSizeAllowed } from './ImageSourcePicker';
 
 jest.mock('../platform/picker', () => jest.requireActual('../platform/picker.fake'));
-// The icon font counts as installed, as it is in the app.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => createInstance().use(initReactI18next).init({ lng: 'en_US', resources: {} }));
 

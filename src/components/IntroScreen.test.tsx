@@ -5,9 +5,6 @@ import type { ScreenProps } from '../app/routes';
 import { storage } from '../platform/storage';
 import { IntroScreen } from './IntroScreen';
 
-// The icon font counts as installed, as it is in the app.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function showIntro() {
   const storedWhenReplaced: (string | null)[] = [];
   const replace = jest.fn(() => {

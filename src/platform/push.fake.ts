@@ -1,7 +1,6 @@
 import type { PushEvent, PushNotice, PushService } from './push';
 
-// Stands in for the phone's push service in tests:
-// jest.mock('../platform/push', () => require('../platform/push.fake'));
+// Stands in for the phone's push service in every test (see jest/setupAfterEnv.js).
 
 type Listener = (event: PushEvent) => void;
 

@@ -6,10 +6,6 @@ import { appSettings } from '../../server/settings';
 import { type Reply, startLocalServer } from '../../testing/localServer';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
-// The icon font counts as installed, as it is in the app.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const user: User = {
   _id: 'u1',
   name: 'Aye Aye',

@@ -6,9 +6,6 @@ import { appSettings } from '../../server/settings';
 import { startLocalServer } from '../../testing/localServer';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const user = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456789' };
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;

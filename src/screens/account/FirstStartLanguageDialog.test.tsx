@@ -7,10 +7,8 @@ import { appSettings } from '../../server/settings';
 import { startLocalServer } from '../../testing/localServer';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
 jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 

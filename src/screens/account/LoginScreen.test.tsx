@@ -6,10 +6,8 @@ import { appSettings } from '../../server/settings';
 import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
 jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const NUMBER = '0912345678';
 const customer = { _id: 'u1', name: 'Aung Aung', email: '', mobileNo: NUMBER, profileImage: '', deliveryAddress: [] };

@@ -11,11 +11,8 @@ import { appSettings } from '../../server/settings';
 import { type Reply, startLocalServer } from '../../testing/localServer';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 jest.mock('../../platform/picker', () => jest.requireActual('../../platform/picker.fake'));
 jest.mock('../../platform/uploadFile', () => jest.requireActual('../../platform/uploadFile.fake'));
-// The icon font counts as installed, as it is in the app.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const user: User & { memberSince: string } = {
   _id: 'u1',

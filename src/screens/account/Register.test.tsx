@@ -5,9 +5,6 @@ import { appSettings } from '../../server/settings';
 import { startLocalServer } from '../../testing/localServer';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 let code = 109;
 

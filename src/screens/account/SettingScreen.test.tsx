@@ -4,8 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '../../i18n/setupTranslations';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 afterEach(() => changeLanguage('en_US'));
 
 async function openLanguageDialog(stored: Record<string, string> = {}) {

@@ -8,10 +8,8 @@ import { startLocalServer } from '../../testing/localServer';
 import { renderRoute } from '../../testing/renderRoute';
 import { PUSH_TOKEN_WAIT_MS } from './useSignInStatus';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
 jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A phone without push services: registration never hands out a token.
 let server: Awaited<ReturnType<typeof startLocalServer>>;

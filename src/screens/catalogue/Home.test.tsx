@@ -7,9 +7,7 @@ import { type Reply, type SeenRequest, startLocalServer } from '../../testing/lo
 import { renderRoute } from '../../testing/renderRoute';
 import { ComplaintActions } from '../../store/operations';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 jest.mock('../../platform/installedApp', () => jest.requireActual('../../platform/installedApp.fake'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 

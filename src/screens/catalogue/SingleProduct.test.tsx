@@ -5,9 +5,7 @@ import { appSettings } from '../../server/settings';
 import { renderRoute } from '../../testing/renderRoute';
 import { type SeenRequest, startLocalServer } from '../../testing/localServer';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 jest.mock('../../platform/links', () => ({ openAddress: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const user = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456' };
 const signedIn = { stored: { user: JSON.stringify(user) } };
