@@ -1,0 +1,250 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
+
+import { AppProviders } from '../../app/AppProviders';
+import { appSettings } from '../../server/settings';
+import { useActions } from '../../store/hooks';
+import { operationTable } from '../../store/operationTable';
+import { InventoryActions, typesOf } from '../../store/operations';
+import { createAppStore } from '../../store/store';
+import { placementOf, usePagedList } from './usePagedList';
+import { useStateRef } from './useStateRef';
+
+type Held = { keyword: string; pageNo: number; answer: (responseCode?: number) => void; drop: () => void };
+
+/** A search back-end that keeps every request until the test answers it, in whatever order. */
+async function startHeldServer() {
+  const held: Held[] = [];
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      const { keyword, pageNo } = JSON.parse(body) as { keyword: string; pageNo: number };
+      const rows = [1, 2].map((n) => ({ _id: `${keyword}-${pageNo}-${n}`, title: `${keyword} ${pageNo}.${n}` }));
+      held.push({
+        keyword,
+        pageNo,
+        answer: (responseCode = 109) => {
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify({ data: { responseCode, rows } }));
+        },
+        drop: () => req.socket.destroy(),
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  appSettings.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  return {
+    /** The request for that page once it has arrived, taken off the held ones. */
+    request: async (keyword: string, pageNo: number) => {
+      let found: Held | undefined;
+      await waitFor(() => {
+        found = held.find((h) => h.keyword === keyword && h.pageNo === pageNo);
+        expect(found).toBeDefined();
+      });
+      held.splice(held.indexOf(found!), 1);
+      return found!;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** A search list as a screen would draw it, with the buttons a customer presses. */
+function SearchList({ name = 'list', firstText = 'first' }: { name?: string; firstText?: string }) {
+  const actions = useActions(InventoryActions);
+  const [, setText, text] = useStateRef(firstText);
+  const paged = usePagedList({
+    operation: 'GetAllInventory',
+    askPage: (pageNo) => {
+      const request = { keyword: text.current, pageNo };
+      actions.GetAllInventory(request);
+      return request;
+    },
+    rowsOf: (rows) => rows,
+    threshold: 20,
+    intervalMs: 400,
+  });
+  return (
+    <>
+      <Pressable onPress={paged.reloadFromStart}>
+        <Text>Load {name}</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => {
+          setText('second');
+          paged.reloadFromStart();
+        }}
+      >
+        <Text>Search again</Text>
+      </Pressable>
+      <Pressable onPress={paged.reset}>
+        <Text>Clear</Text>
+      </Pressable>
+      <ScrollView testID={name} onScroll={paged.onScroll}>
+        {paged.rows.map((row) => (
+          <Text key={String(row._id)} testID={`${name}-row`}>
+            {String(row.title)}
+          </Text>
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+const { start, success, failed } = typesOf(operationTable.find((row) => row.name === 'GetAllInventory')!);
+
+function renderLists(...lists: { name?: string; firstText?: string }[]) {
+  const store = createAppStore();
+  const asked: string[] = [];
+  let results = 0;
+  store.subscribeTransitions(({ action }) => {
+    const request = action.meta?.request as { keyword: string; pageNo: number } | undefined;
+    if (action.type === start) asked.push(`${request?.keyword} ${request?.pageNo}`);
+    if (action.type === success || action.type === failed) results += 1;
+  });
+  render(
+    <AppProviders store={store}>
+      {(lists.length > 0 ? lists : [{}]).map((props, i) => (
+        <SearchList key={i} {...props} />
+      ))}
+    </AppProviders>,
+  );
+  return {
+    asked,
+    /** Answers (or fails) the request and waits until the screen has its result. */
+    settle: async (request: Held, how: (held: Held) => void = (held) => held.answer()) => {
+      const before = results;
+      how(request);
+      await waitFor(() => expect(results).toBe(before + 1));
+    },
+  };
+}
+
+const shownRows = (name = 'list') => screen.queryAllByTestId(`${name}-row`).map((row) => row.props.children as string);
+
+function scroll(distanceFromEnd: number, name = 'list') {
+  fireEvent.scroll(screen.getByTestId(name), {
+    nativeEvent: {
+      layoutMeasurement: { height: 500 },
+      contentOffset: { y: 500 - distanceFromEnd },
+      contentSize: { height: 1000 },
+    },
+  });
+}
+
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+let server: Awaited<ReturnType<typeof startHeldServer>>;
+beforeEach(async () => {
+  server = await startHeldServer();
+});
+afterEach(() => server.close());
+
+describe('placementOf', () => {
+  it.each([
+    [0, -1, 'replace'],
+    [0, 3, 'replace'],
+    [1, 0, 'append'],
+    [4, 3, 'append'],
+    [2, 0, 'drop'],
+    [1, -1, 'drop'],
+    [3, 3, 'drop'],
+    [2, 3, 'drop'],
+  ] as const)('places page %i after shown page %i: %s', (answered, shown, placement) => {
+    expect(placementOf(answered, shown)).toBe(placement);
+  });
+});
+
+describe('usePagedList', () => {
+  it('places answers by the page they answer: a late page from before a new search is dropped', async () => {
+    const { settle } = renderLists();
+    fireEvent.press(screen.getByText('Load list'));
+    await settle(await server.request('first', 0));
+    scroll(0);
+    const lateFirstPage = await server.request('first', 1);
+
+    fireEvent.press(screen.getByText('Search again'));
+    await settle(await server.request('second', 0));
+    expect(shownRows()).toEqual(['second 0.1', 'second 0.2']);
+    await settle(lateFirstPage);
+    expect(shownRows()).toEqual(['second 0.1', 'second 0.2']);
+
+    // The next page of the list shown is appended.
+    scroll(0);
+    await settle(await server.request('second', 1));
+    expect(shownRows()).toEqual(['second 0.1', 'second 0.2', 'second 1.1', 'second 1.2']);
+  });
+
+  it("places no answer to another list's requests", async () => {
+    const { settle } = renderLists({ name: 'a', firstText: 'alpha' }, { name: 'b', firstText: 'beta' });
+    fireEvent.press(screen.getByText('Load a'));
+    await settle(await server.request('alpha', 0));
+    fireEvent.press(screen.getByText('Load b'));
+    await settle(await server.request('beta', 0));
+    scroll(0, 'a');
+    await settle(await server.request('alpha', 1));
+
+    expect(shownRows('a')).toEqual(['alpha 0.1', 'alpha 0.2', 'alpha 1.1', 'alpha 1.2']);
+    expect(shownRows('b')).toEqual(['beta 0.1', 'beta 0.2']);
+  });
+
+  it('takes the last report of a quick scroll once the interval is over', async () => {
+    const { asked, settle } = renderLists();
+    fireEvent.press(screen.getByText('Load list'));
+    await settle(await server.request('first', 0));
+
+    // Taken far from the end; the three that follow come within the interval.
+    scroll(300);
+    scroll(150);
+    scroll(40);
+    scroll(0);
+    await sleep(300);
+    expect(asked).toEqual(['first 0']);
+    await settle(await server.request('first', 1));
+    expect(asked).toEqual(['first 0', 'first 1']);
+    expect(shownRows()).toHaveLength(4);
+  });
+
+  it.each([
+    ['got no answer', (held: Held) => held.drop()],
+    ['was refused', (held: Held) => held.answer(125)],
+  ])('asks again for a further page that %s, on the next report near the end', async (_case, fail) => {
+    const { asked, settle } = renderLists();
+    fireEvent.press(screen.getByText('Load list'));
+    await settle(await server.request('first', 0));
+    scroll(0);
+    await settle(await server.request('first', 1), fail);
+    expect(shownRows()).toEqual(['first 0.1', 'first 0.2']);
+
+    scroll(0);
+    await settle(await server.request('first', 1));
+    expect(shownRows()).toEqual(['first 0.1', 'first 0.2', 'first 1.1', 'first 1.2']);
+    expect(asked).toEqual(['first 0', 'first 1', 'first 1']);
+  });
+
+  it('asks for one further page at a time, and a cleared list for none until it is loaded again', async () => {
+    const { asked, settle } = renderLists();
+    fireEvent.press(screen.getByText('Load list'));
+    await settle(await server.request('first', 0));
+    scroll(0);
+    const further = await server.request('first', 1);
+    await sleep(450);
+    scroll(0);
+    expect(asked).toEqual(['first 0', 'first 1']);
+
+    fireEvent.press(screen.getByText('Clear'));
+    expect(shownRows()).toEqual([]);
+    await settle(further);
+    expect(shownRows()).toEqual([]);
+    await sleep(450);
+    scroll(0);
+    expect(asked).toEqual(['first 0', 'first 1']);
+  });
+});
