@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import type { User } from '../server/records';
+import { useStoredUser } from '../lib/hooks/useStoredUser';
 import { ColorPalette } from '../theme/ColorPalette';
 import { setUpPush } from './pushSetup';
 import type { MainTabParamList, ScreenProps } from './routes';
-import { readStoredUser } from './storedUser';
 import { type TabName, tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -24,18 +23,9 @@ function tabScreen<T extends TabName>(name: T) {
 }
 
 export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
-  const [userDetails, setUserDetails] = useState<User | undefined>(undefined);
-
   // About to be shown: one read of the stored customer decides the tabs until the next Dashboard.
-  useEffect(() => {
-    let mounted = true;
-    void readStoredUser().then((user) => mounted && setUserDetails(user));
-    const endPush = setUpPush(navigation);
-    return () => {
-      mounted = false;
-      endPush();
-    };
-  }, [navigation]);
+  const userDetails = useStoredUser();
+  useEffect(() => setUpPush(navigation), [navigation]);
 
   const names: TabName[] = userDetails ? ['Home', 'Orders', 'Account'] : ['Home', 'Login'];
 

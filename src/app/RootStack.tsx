@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox, View } from 'react-native';
 
+import { useReadOnMount } from '../lib/hooks/useReadOnMount';
 import { storage } from '../platform/storage';
 import { ColorPalette } from '../theme/ColorPalette';
 import { rootNavigation } from './navigationRef';
@@ -42,18 +43,15 @@ export function RootStack() {
   const [startUp, setStartUp] = useState<StartUp>({ isLoading: false, introscreen: '' });
 
   // About to be shown: the introduction flag, then the language.
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
+  useReadOnMount(
+    async () => {
       const introscreen = await storage.getItem('introscreen');
       const lang = await storage.getItem('lang');
       if (lang) void i18n.changeLanguage(lang);
-      if (mounted) setStartUp({ isLoading: true, introscreen });
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [i18n]);
+      return introscreen;
+    },
+    (introscreen) => setStartUp({ isLoading: true, introscreen }),
+  );
 
   if (!startUp.isLoading) return <View style={{ flex: 1, backgroundColor: ColorPalette.WHITE }} />;
 
