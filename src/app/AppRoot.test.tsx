@@ -7,6 +7,7 @@ import * as toastModule from '../components/toast';
 import { i18n } from '../i18n/setupTranslations';
 import { appSettings } from '../server/settings';
 import { startLocalServer } from '../testing/localServer';
+import { tabBarSettled } from '../testing/tabBar';
 import AppRoot from './AppRoot';
 import { rootNavigation } from './navigationRef';
 
@@ -40,6 +41,7 @@ describe('start-up', () => {
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.queryByText('Account')).toBeNull();
+    await tabBarSettled();
   });
 
   it('switches to the signed-in tabs once the stored customer is read', async () => {
@@ -48,6 +50,7 @@ describe('start-up', () => {
     expect(screen.getByText('Orders')).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
     expect(currentRoute()).toBe('Home');
+    await tabBarSettled();
   });
 
   it('applies the stored language before the first screen', async () => {

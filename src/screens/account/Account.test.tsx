@@ -4,7 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../server/records';
 import { appSettings } from '../../server/settings';
 import { type Reply, startLocalServer } from '../../testing/localServer';
+import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
+import { tabBarSettled } from '../../testing/tabBar';
 
 const user: User = {
   _id: 'u1',
@@ -30,8 +32,11 @@ async function openAccountTab(stored: User) {
   const view = await renderRoute('Dashboard', undefined, {
     stored: { user: JSON.stringify(stored), lang: 'en_US', deviceToken: 'tok' },
   });
+  // The Home tab opens first and asks for its sections.
+  await waitForAnswers();
   fireEvent.press(await screen.findByText('Account'));
   await screen.findByText('Logout');
+  await tabBarSettled();
   return view;
 }
 
@@ -87,5 +92,7 @@ describe('the Account tab', () => {
       ['introscreen', 'seen'],
       ['deviceToken', expect.any(String)],
     ]);
+    // The guest tabs open on Home, which asks again.
+    await waitForAnswers();
   });
 });

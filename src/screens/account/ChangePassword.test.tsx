@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toastModule from '../../components/toast';
 import { appSettings } from '../../server/settings';
 import { startLocalServer } from '../../testing/localServer';
+import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 
 const user = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456789' };
@@ -60,5 +61,7 @@ describe('ChangePassword', () => {
     expect(toast.mock.calls.slice(0, 2)).toEqual([['Password updated successfully'], ['Session expired. Please login again']]);
     expect(await AsyncStorage.getItem('user')).toBeNull();
     toast.mockRestore();
+    // Signed out on Home, which asks for its sections.
+    await waitForAnswers();
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smsReaderFake } from '../../platform/smsReader.fake';
 import { appSettings } from '../../server/settings';
 import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
+import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
@@ -68,6 +69,8 @@ async function expectSignedIn() {
   expect(await screen.findByText('Orders')).toBeOnTheScreen();
   expect(screen.queryByText('Login')).toBeNull();
   expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual(customer);
+  // The signed-in tabs open on Home, which asks for its sections.
+  await waitForAnswers();
 }
 
 describe('GET OTP', () => {

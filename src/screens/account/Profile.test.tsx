@@ -9,6 +9,7 @@ import { fakePicker } from '../../platform/picker.fake';
 import type { User } from '../../server/records';
 import { appSettings } from '../../server/settings';
 import { type Reply, startLocalServer } from '../../testing/localServer';
+import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../platform/picker', () => jest.requireActual('../../platform/picker.fake'));
@@ -47,6 +48,8 @@ const userRemovals = () => jest.mocked(AsyncStorage.removeItem).mock.calls.filte
 
 async function openProfile(stored: object = user) {
   const view = await renderRoute('Dashboard', undefined, { stored: { user: JSON.stringify(stored) } });
+  // The Home tab opens first and asks for its sections.
+  await waitForAnswers();
   fireEvent.press(await screen.findByText('Account'));
   fireEvent.press(await screen.findByText('Profile'));
   await screen.findByText('UPDATE');

@@ -5,6 +5,7 @@ import { resetToDashboard } from '../../app/navigationRef';
 import { pushFake } from '../../platform/push.fake';
 import { appSettings } from '../../server/settings';
 import { startLocalServer } from '../../testing/localServer';
+import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 import { PUSH_TOKEN_WAIT_MS } from './useSignInStatus';
 
@@ -56,6 +57,8 @@ it('goes on without a push token after a short time instead of waiting for ever'
   jest.useRealTimers();
   await waitFor(() => expect(statusChecks()).toEqual(['/user/islogin?fcmToken=']));
   expect(await screen.findByText('Orders')).toBeOnTheScreen();
+  // Signed in on Home, which asks for its sections.
+  await waitForAnswers();
 });
 
 it('leaves no subscription behind: a registration after the tab is gone sends nothing', async () => {

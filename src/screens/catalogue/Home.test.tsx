@@ -4,7 +4,9 @@ import { Linking } from 'react-native';
 import { installedAppFake } from '../../platform/installedApp.fake';
 import { appSettings } from '../../server/settings';
 import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
+import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
+import { tabBarSettled } from '../../testing/tabBar';
 import { ComplaintActions } from '../../store/operations';
 
 jest.mock('../../platform/installedApp', () => jest.requireActual('../../platform/installedApp.fake'));
@@ -82,6 +84,9 @@ beforeEach(() => {
 async function openHome(options?: typeof signedIn) {
   const view = await renderRoute('Dashboard', { screen: 'Home' }, options);
   await screen.findByText('Best sellers');
+  // The other sections and the version check answer in any order.
+  await waitForAnswers();
+  await tabBarSettled();
   return view;
 }
 
@@ -141,6 +146,7 @@ describe('Home', () => {
     expect(currentRoute()?.params).toEqual({ category: 'medicine', subCategory: '', searchKey: 'fever', title: 'Fever care' });
     await waitFor(() => expect(requestsTo('user/advertisement/click')).toHaveLength(1));
     expect(requestsTo('user/advertisement/click')[0].url).toBe('/user/advertisement/click?recordId=ad1');
+    await waitForAnswers();
   });
 
   it('opens the list of a banner under its group title, without reporting it', async () => {
@@ -149,6 +155,8 @@ describe('Home', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('AdvertisementInventoryList'));
     expect(currentRoute()?.params).toEqual({ category: 'c', subCategory: 's', searchKey: '', title: 'Monsoon offers' });
     expect(requestsTo('user/advertisement/click')).toHaveLength(0);
+    // The list asks for its products and options.
+    await waitForAnswers();
   });
 
   it('sends nothing when the call-back dialog is cancelled', async () => {
@@ -242,6 +250,7 @@ describe('CategoryList', () => {
     fireEvent.press(await screen.findByText('Category B'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SubCategoryListing'));
     expect(currentRoute()?.params).toEqual({ category: { label: 'Category B', value: 'b' } });
+    await waitForAnswers();
   });
 
   it('shows every category and opens the one tapped', async () => {
@@ -257,5 +266,6 @@ describe('CategoryList', () => {
     expect(currentRoute()?.params).toEqual({
       category: { label: 'Category G', value: 'g', logo: 'https://img.example.com/g.png' },
     });
+    await waitForAnswers();
   });
 });
