@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { operationTable } from '../../store/operationTable';
+import { typesOf } from '../../store/operations';
+import * as appStore from '../../store/store';
 import { renderRoute } from '../../testing/renderRoute';
 import {
   type CatalogueServer,
@@ -11,8 +14,6 @@ import {
   startCatalogueServer,
   installScrollClock,
 } from './catalogueServer.testing';
-
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 
 const params = {
   category: { label: 'Medicines', value: 'medicines' },
@@ -31,6 +32,28 @@ const waitPast = installScrollClock();
 const scrollToEnd = (distanceFromEnd = 20) => scrollProductList(distanceFromEnd);
 
 const lastList = () => JSON.parse(server.listRequests().at(-1)!) as Record<string, unknown>;
+
+// Every request the app's store sends, from its creation: a test ends once each has its result.
+const startTypes = new Set(operationTable.map((row) => typesOf(row).start));
+const createStore = appStore.createAppStore;
+const open = new Set<unknown>();
+beforeEach(() => {
+  open.clear();
+  jest.spyOn(appStore, 'createAppStore').mockImplementation(() => {
+    const store = createStore();
+    store.subscribeTransitions(({ action }) => {
+      if (startTypes.has(action.type)) open.add(action.meta);
+      else open.delete(action.meta);
+    });
+    return store;
+  });
+});
+
+/** Waits until every request sent has its result, and the list has drawn it: its rows follow in a later batch. */
+async function allAnswered() {
+  await waitFor(() => expect(open.size).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
 
 async function openList(options = {}) {
   await renderRoute('InventoryListing', params, options);
@@ -59,6 +82,7 @@ describe('InventoryListing', () => {
     expect(screen.getByText('Product b')).toBeTruthy();
     expect(server.bodiesTo('user/inventory/filter/all')).toEqual([{ category: 'medicines', subCategory: 'painRelief' }]);
     await waitFor(() => expect(server.count('user/dropdown/options')).toBe(3));
+    await allAnswered();
     // A guest's count is never asked.
     expect(server.count('user/order/cart/count')).toBe(0);
   });
@@ -68,6 +92,7 @@ describe('InventoryListing', () => {
     server.state.pages = { 0: undefined as never };
     await renderRoute('InventoryListing', params);
     expect(await screen.findByText('No Products')).toBeTruthy();
+    await allAnswered();
   });
 
   it('asks for each next page once within its interval, appends it, and a page-0 answer replaces the list', async () => {
@@ -110,23 +135,20 @@ describe('InventoryListing', () => {
     expect(lastList().pageNo).toBe(0);
   });
 
-  it('stops paging after a refused further page until a reload answers with 109', async () => {
+  it('asks a refused further page again on the next report near the end', async () => {
     server = await startCatalogueServer({ pages: { 0: [product('a')], 1: [product('b')] }, listCodes: { 1: 125 } });
     await openList();
     scrollToEnd();
     await waitFor(() => expect(server.listPages()).toEqual([0, 1]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await allAnswered();
+    expect(screen.queryByText('Product b')).toBeNull();
 
+    server.state.listCodes = {};
     waitPast(1000);
     scrollToEnd();
-    expect(server.listPages()).toEqual([0, 1]);
-
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(server.listPages()).toEqual([0, 1, 0]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    waitPast(1000);
-    scrollToEnd();
-    await waitFor(() => expect(server.listPages()).toEqual([0, 1, 0, 1]));
+    await screen.findByText('Product b');
+    expect(server.listPages()).toEqual([0, 1, 1]);
+    expect(screen.getByText('Product a')).toBeTruthy();
   });
 
   it('applies a sort only with APPLY, and the cross and CLEAR ALL go back to popularity', async () => {
@@ -156,6 +178,7 @@ describe('InventoryListing', () => {
     expect(lastList()).toMatchObject({ sortBy: 'popularity', pageNo: 0 });
     fireEvent.press(screen.getByText('Sort'));
     expect(tile('popularity shown').props.accessibilityState.selected).toBe(true);
+    await allAnswered();
   });
 
   it('keeps pending filter ticks apart from the applied ones', async () => {
@@ -198,6 +221,7 @@ describe('InventoryListing', () => {
     expect(lastList()).toMatchObject({ pageNo: 0, brandFilter: [], companyFilter: [], priceFilter: [], discountFilter: [] });
     fireEvent.press(screen.getByText('Filter'));
     expect(box('Gamma').props.accessibilityState.checked).toBe(false);
+    await allAnswered();
   });
 
   it('sends one request per keyword change, each after a count for a customer, and one more on clear', async () => {
@@ -212,6 +236,7 @@ describe('InventoryListing', () => {
     await waitFor(() => expect(server.listRequests()).toHaveLength(6));
     expect(server.listRequests().map((body) => JSON.parse(body).keyword)).toEqual(['', 'p', 'pa', 'pan', 'pana', '']);
     await waitFor(() => expect(server.count('user/order/cart/count')).toBe(6));
+    await allAnswered();
   });
 
   it("sends a guest's cart-plus to Login with a toast, and opens no sheet", async () => {
@@ -295,5 +320,7 @@ describe('InventoryListing', () => {
     await waitFor(() => expect(server.count('user/logout')).toBe(1));
     expect(await screen.findByText('Session expired. Please login again')).toBeTruthy();
     expect(await AsyncStorage.getItem('user')).toBeNull();
+    // The guest's home page asks for its own lists.
+    await allAnswered();
   });
 });

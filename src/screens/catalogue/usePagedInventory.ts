@@ -1,18 +1,13 @@
-import { useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useRef } from 'react';
 
-import { useStateRef } from '../../lib/hooks/useStateRef';
-import type { InventoryItem, User } from '../../server/records';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { type PagingSettings, usePagedList } from '../../lib/hooks/usePagedList';
+import type { User } from '../../server/records';
+import { useActions, useFetching } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { type AppliedQuery, buildInventoryQuery, type QueryBase } from './inventoryQuery';
 
-export type Paging = {
-  /** How near the end of the content (layout units) a report must come to ask for more. */
-  threshold: number;
-  /** Scroll reports closer together than this are dropped. */
-  intervalMs: number;
-  /** "next": ask for the following page only; "reload": raise the page, then reload with it. */
+export type Paging = PagingSettings & {
+  /** "next": a further page is asked alone; "reload": a customer's cart count is asked along with it. */
   further: 'next' | 'reload';
 };
 
@@ -25,61 +20,45 @@ type PagedInventoryInput = {
   applied: { readonly current: AppliedQuery };
 };
 
-/**
- * A product list that grows page by page. Each answer is placed by the page in force when it
- * arrives: page 0 replaces the list, any other page is appended.
- */
+/** A product list that grows page by page, by the route's query and what the customer applied. */
 export function usePagedInventory({ listOperation, paging, base, userDetails, applied }: PagedInventoryInput) {
   const actions = useActions(InventoryActions);
-  const [inventoryList, setInventoryList] = useState<InventoryItem[]>([]);
-  const [pageNo, setPageNo, page] = useStateRef(0);
-  // Set while a further page is out; only a list answer with 109 clears it.
-  const loadingData = useRef(false);
-  const lastReport = useRef(Number.NEGATIVE_INFINITY);
   const listFetching = useFetching(listOperation);
+  // Set for the one request that leaves the keyword out.
+  const withoutKeyword = useRef(false);
 
-  const askList = (pageToAsk: number, options?: { withKeyword: boolean }) =>
-    actions[listOperation](buildInventoryQuery(base, applied.current, pageToAsk, options));
-
-  /** The first request, as the screen is about to be shown; no count with it. */
-  const loadFirstPage = (options?: { withKeyword: boolean }) => askList(0, options);
-
-  const reload = () => {
-    if (userDetails) actions.GetCartCount();
-    askList(page.current);
-  };
-
-  /** Keyword, pull-to-refresh, sort and filter all start again from page 0. */
-  const reloadFromStart = () => {
-    setPageNo(0);
-    reload();
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastReport.current < paging.intervalMs) return;
-    lastReport.current = now;
-    if (loadingData.current) return;
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - paging.threshold) return;
-    loadingData.current = true;
-    const next = page.current + 1;
-    if (paging.further === 'next') {
-      askList(next);
-      setPageNo(next);
-    } else {
-      setPageNo(next);
-      reload();
-    }
-  };
-
-  useOperationResult(listOperation, {
-    success: (rows) => {
-      if (page.current === 0) setInventoryList(rows);
-      else setInventoryList((shown) => [...shown, ...rows]);
-      loadingData.current = false;
+  const paged = usePagedList({
+    operation: listOperation,
+    askPage: (pageNo) => {
+      if (paging.further === 'reload' && pageNo > 0 && userDetails) actions.GetCartCount();
+      const request = buildInventoryQuery(base, applied.current, pageNo, { withKeyword: !withoutKeyword.current });
+      withoutKeyword.current = false;
+      actions[listOperation](request);
+      return request;
     },
+    rowsOf: (rows) => rows,
+    threshold: paging.threshold,
+    intervalMs: paging.intervalMs,
   });
 
-  return { inventoryList, pageNo, listFetching, loadFirstPage, reloadFromStart, onScroll };
+  /** The first request, as the screen is about to be shown; no count with it. */
+  const loadFirstPage = ({ withKeyword = true }: { withKeyword?: boolean } = {}) => {
+    withoutKeyword.current = !withKeyword;
+    paged.reloadFromStart();
+  };
+
+  /** Keyword, pull-to-refresh, sort and filter all start again from page 0, with a customer's count. */
+  const reloadFromStart = () => {
+    if (userDetails) actions.GetCartCount();
+    paged.reloadFromStart();
+  };
+
+  return {
+    inventoryList: paged.rows,
+    pageNo: paged.pageNo,
+    listFetching,
+    loadFirstPage,
+    reloadFromStart,
+    onScroll: paged.onScroll,
+  };
 }
