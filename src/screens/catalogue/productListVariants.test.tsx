@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { operationTable } from '../../store/operationTable';
+import { typesOf } from '../../store/operations';
+import * as appStore from '../../store/store';
 import { renderRoute } from '../../testing/renderRoute';
 import {
   type CatalogueServer,
@@ -10,8 +13,6 @@ import {
   startCatalogueServer,
   installScrollClock,
 } from './catalogueServer.testing';
-
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
 
 const signedIn = { stored: { user: JSON.stringify(customer) } };
 const medicines = { label: 'Medicines', value: 'medicines' };
@@ -29,6 +30,28 @@ function scrollTo(distanceFromEnd: number) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+// Every request the app's store sends, from its creation: a test ends once each has its result.
+const startTypes = new Set(operationTable.map((row) => typesOf(row).start));
+const createStore = appStore.createAppStore;
+const open = new Set<unknown>();
+beforeEach(() => {
+  open.clear();
+  jest.spyOn(appStore, 'createAppStore').mockImplementation(() => {
+    const store = createStore();
+    store.subscribeTransitions(({ action }) => {
+      if (startTypes.has(action.type)) open.add(action.meta);
+      else open.delete(action.meta);
+    });
+    return store;
+  });
+});
+
+/** Waits until every request sent has its result, and the list has drawn it: its rows follow in a later batch. */
+async function allAnswered() {
+  await waitFor(() => expect(open.size).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
 const subCategories = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ value: `sub${i}`, display: `Sub ${i}`, logo: `https://img.example.com/s${i}.png` }));
 
@@ -68,6 +91,7 @@ describe('SubCategoryListing', () => {
     });
     await waitFor(() => expect(server.count('user/order/cart/count')).toBe(2));
     expect(screen.getByText('Product a')).toBeTruthy();
+    await allAnswered();
   });
 
   it.each([
@@ -99,6 +123,9 @@ describe('SubCategoryListing', () => {
     fireEvent.press(screen.getByText('Sub 1'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('InventoryListing'));
     expect(view.currentRoute()?.params).toEqual({ category: medicines, subCategory: { label: 'Sub 1', value: 'sub1' } });
+    // The list it opens asks for its products as it is shown.
+    await screen.findByText('Medicines - Sub 1');
+    await allAnswered();
   });
 
   it('opens all tiles with SHOW MORE, folds them with SHOW LESS, and a tile opens its products', async () => {
@@ -116,6 +143,8 @@ describe('SubCategoryListing', () => {
       category: medicines,
       subCategory: { label: 'Sub 1', value: 'sub1', logo: 'https://img.example.com/s1.png' },
     });
+    await screen.findByText('Medicines - Sub 1');
+    await allAnswered();
   });
 });
 
@@ -149,6 +178,7 @@ describe('AdvertisementInventoryList', () => {
     await renderRoute('AdvertisementInventoryList', advert, signedIn);
     await waitFor(() => expect(screen.getByTestId('cart-badge')).toBeTruthy());
     expect(server.count('user/order/cart/count')).toBe(1);
+    await allAnswered();
   });
 });
 
