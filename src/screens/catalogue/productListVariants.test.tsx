@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { operationTable } from '../../store/operationTable';
-import { typesOf } from '../../store/operations';
-import * as appStore from '../../store/store';
+import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 import {
   type CatalogueServer,
@@ -31,25 +29,9 @@ function scrollTo(distanceFromEnd: number) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-// Every request the app's store sends, from its creation: a test ends once each has its result.
-const startTypes = new Set(operationTable.map((row) => typesOf(row).start));
-const createStore = appStore.createAppStore;
-const open = new Set<unknown>();
-beforeEach(() => {
-  open.clear();
-  jest.spyOn(appStore, 'createAppStore').mockImplementation(() => {
-    const store = createStore();
-    store.subscribeTransitions(({ action }) => {
-      if (startTypes.has(action.type)) open.add(action.meta);
-      else open.delete(action.meta);
-    });
-    return store;
-  });
-});
-
-/** Waits until every request sent has its result, and the list has drawn it: its rows follow in a later batch. */
+/** Waits for every answer the test caused, and for the list to draw it: its rows follow in a later batch. */
 async function allAnswered() {
-  await waitFor(() => expect(open.size).toBe(0));
+  await waitForAnswers();
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 const subCategories = (n: number) =>
