@@ -4,9 +4,6 @@ import { appSettings } from '../../server/settings';
 import { renderRoute } from '../../testing/renderRoute';
 import { type SeenRequest, startLocalServer } from '../../testing/localServer';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.fake'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const user = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456' };
 
 // Each page holds two products named after the text and the page they answer.

@@ -1,23 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppTextInput } from '../../components/AppTextInput';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { usePagedList } from '../../lib/hooks/usePagedList';
+import { useStateRef } from '../../lib/hooks/useStateRef';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { textOf } from '../../server/answers';
-import type { InventoryItem } from '../../server/records';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { useActions, useFetching } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { FontFamily } from '../../theme/fonts';
@@ -25,7 +17,7 @@ import { AddToCartModal } from './AddToCartModal';
 import { CartIcon } from './CartIcon';
 import { ProductRow } from './ProductRow';
 import { useRequireLogin } from './requireLogin';
-import { isNearListEnd, SEARCH_SCROLL_INTERVAL_MS } from './searchPaging';
+import { searchPaging } from './searchPaging';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useAddToCartSheet } from './useAddToCartSheet';
 import { useCartCount } from './useCartCount';
@@ -34,50 +26,42 @@ import { ViewCartBar } from './ViewCartBar';
 /** Finds products by name as the customer types, a page at a time. */
 export function Search({ navigation }: ScreenProps<'Search'>) {
   const actions = useActions(InventoryActions);
-  const [searchValue, setSearchValue] = useState('');
-  const [searchList, setSearchList] = useState<InventoryItem[]>([]);
-  // Read when an answer arrives, so it must be current then, not as of the last drawing.
-  const pageNo = useRef(0);
-  const lastScrollTaken = useRef(Number.NEGATIVE_INFINITY);
+  // Read as a request is built, so a page asked in the same handler has the new text.
+  const [searchValue, setSearchValue, typed] = useStateRef('');
   const sheet = useAddToCartSheet();
 
   const userDetails = useStoredUser(() => actions.GetCartCount());
   const requireLogin = useRequireLogin(userDetails);
 
-  useOperationResult('GetAllInventory', {
-    // Answers are placed by the page in force when they arrive, whatever text they were for.
-    success: (rows) => {
-      if (pageNo.current === 0) setSearchList(rows);
-      else setSearchList((shown) => [...shown, ...rows]);
+  const paged = usePagedList({
+    operation: 'GetAllInventory',
+    askPage: (pageNo) => {
+      const request = { keyword: typed.current, pageNo };
+      actions.GetAllInventory(request);
+      return request;
     },
+    rowsOf: (rows) => rows,
+    ...searchPaging,
   });
+  const searchList = paged.rows;
   const cartCount = useCartCount();
   const viewAddToCart = useAddToCartResult('AddToCart', sheet.closeSheet);
 
   const searching = useFetching('GetAllInventory');
   const adding = useFetching('AddToCart');
 
+  // Each text starts again from page 0; clearing it empties the list and asks for nothing.
   const changeText = (text: string) => {
     setSearchValue(text);
-    pageNo.current = 0;
-    if (text === '') setSearchList([]);
-    else actions.GetAllInventory({ keyword: text, pageNo: 0 });
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScrollTaken.current < SEARCH_SCROLL_INTERVAL_MS) return;
-    lastScrollTaken.current = now;
-    if (!isNearListEnd(nativeEvent)) return;
-    actions.GetAllInventory({ keyword: searchValue, pageNo: pageNo.current + 1 });
-    pageNo.current += 1;
+    if (text === '') paged.reset();
+    else paged.reloadFromStart();
   };
 
   return (
     <View style={styles.screen}>
       <BackHeader right={<CartIcon cartCount={cartCount} onPress={() => requireLogin(() => navigation.navigate('Cart'))} />} />
       <SearchField value={searchValue} onChange={changeText} />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="search-results">
+      <ScrollView onScroll={paged.onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="search-results">
         {searchList.length > 0 && (
           <View style={styles.card}>
             {searchList.map((product, index) => (

@@ -1,14 +1,4 @@
-/** Scroll reports of the search list are taken at most this often. */
-export const SEARCH_SCROLL_INTERVAL_MS = 400;
-/** How close to the end of the content the bottom of the visible part must come. */
-export const SEARCH_END_THRESHOLD = 20;
+import type { PagingSettings } from '../../lib/hooks/usePagedList';
 
-type ScrollReport = {
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-  contentSize: { height: number };
-};
-
-export function isNearListEnd({ layoutMeasurement, contentOffset, contentSize }: ScrollReport): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - SEARCH_END_THRESHOLD;
-}
+/** The search list asks for more within 20 units of its end, taking scroll reports at most every 400 ms. */
+export const searchPaging: PagingSettings = { threshold: 20, intervalMs: 400 };
