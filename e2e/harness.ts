@@ -11,8 +11,8 @@ export const appAddress = `http://127.0.0.1:${e2ePort}/`;
 export const e2eDist = path.resolve(__dirname, '.build');
 export const fixedOtp = '246810';
 
-/** Starts a fresh back-end (fresh sample data) for the flows of one file. */
-export function serveAppForFlows(): void {
+/** Starts a fresh back-end (fresh sample data) for the flows of one file; `env` adds development settings. */
+export function serveAppForFlows(env: Record<string, string> = {}): void {
   let stop: (() => Promise<void>) | undefined;
   before(async () => {
     if (!existsSync(path.join(e2eDist, 'index.html'))) {
@@ -23,6 +23,7 @@ export function serveAppForFlows(): void {
       QUORVALE_WEB_DIST: e2eDist,
       QUORVALE_DEV_OTP: fixedOtp,
       QUORVALE_DEV_ADMIN: '1',
+      ...env,
     });
     stop = () => app.close();
   });
