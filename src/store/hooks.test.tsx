@@ -83,6 +83,34 @@ describe('useOperationResult', () => {
     expect(reader.mock.calls).toEqual([[1], [2], [undefined], [undefined]]);
   });
 
+  it('hands an answer no handler names to otherCode, a 108 only where the session is kept', () => {
+    const store = createAppStore();
+    const other = jest.fn();
+    function Reader() {
+      useOperationResult(
+        'GetCartCount',
+        { success: () => other('success'), otherCode: (_count, request) => other('otherCode', request) },
+        { keepSessionOnExpiry: true },
+      );
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Reader />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({ type: 'GETCARTCOUNTSUCCESS', payload: { data: { responseCode: 999 } }, meta: { request: 'r1' } });
+      store.dispatch({ type: 'GETCARTCOUNTSUCCESS', payload: { data: { responseCode: 108 } }, meta: { request: 'r2' } });
+      store.dispatch({ type: 'GETCARTCOUNTSUCCESS', payload: 'not an envelope', meta: { request: 'r3' } });
+    });
+    expect(other.mock.calls).toEqual([
+      ['otherCode', 'r1'],
+      ['otherCode', 'r2'],
+      ['otherCode', 'r3'],
+    ]);
+  });
+
   it('still hands the result to every reader when one of them throws, and the failure follows', async () => {
     const server = await startLocalServer(() => ({ body: '{"data":{"responseCode":109,"count":3}}' }));
     appSettings.baseURL = server.baseURL;

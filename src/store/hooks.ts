@@ -26,9 +26,11 @@ type ResultHandler<N extends OperationName> = (answer: AnswerOf<N>, request: Pay
 
 /**
  * Handlers by the name of the answer's response code (`success` for 109, `userExists` for 114…);
- * an upload's `success` is a stored picture. `failed` runs when the request got no answer.
+ * an upload's `success` is a stored picture. `otherCode` takes any answer no handler names (a 108
+ * only once the session is kept), `failed` a request that got no answer.
  */
 export type ResultHandlers<N extends OperationName> = { [C in CodeName]?: ResultHandler<N> } & {
+  otherCode?: ResultHandler<N>;
   failed?: (request: PayloadOf<N>) => void;
 };
 
@@ -86,8 +88,11 @@ export function useOperationResult<N extends OperationName>(
     }
     const code = responseCodeOf(details);
     const handler = handlerFor(handlers, code);
-    if (handler) handler(answerReaders[row.answer](dataOf(details)) as AnswerOf<N>, request);
-    else if (code === ResponseCode.sessionExpired && !options.keepSessionOnExpiry) void logoutUser();
+    if (!handler && code === ResponseCode.sessionExpired && !options.keepSessionOnExpiry) {
+      void logoutUser();
+      return;
+    }
+    (handler ?? handlers.otherCode)?.(answerReaders[row.answer](dataOf(details)) as AnswerOf<N>, request);
   });
   useEffect(() => {
     const row = rows.get(name)!;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { ResponseCode } from '../../server/envelope';
 import { type AnswerOf, type ResultHandlers, useOperationResult } from '../../store/hooks';
 import type { OperationName } from '../../store/operationTable';
 import type { PayloadOf } from '../../store/operations';
@@ -41,11 +40,6 @@ export function placementOf(answeredPage: number, lastShownPage: number): Placem
 }
 
 type ScrollReport = { visibleEnd: number; contentEnd: number };
-
-// Every code but 109 and 108 refuses the page; a 108 ends the session, which the result helper does.
-const refusingCodes = (Object.keys(ResponseCode) as (keyof typeof ResponseCode)[]).filter(
-  (name) => name !== 'success' && name !== 'sessionExpired',
-);
 
 /**
  * A list that grows a page at a time as the customer scrolls near its end. One page is out at a
@@ -140,6 +134,8 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
     return true;
   };
 
+  // A page that failed or was refused is owned no longer, so the next report near the end asks
+  // for it again; a 108 ends the session, which the result helper sees to.
   const handlers: ResultHandlers<N> = {
     success: (answer, request) => {
       if (!own(request)) return;
@@ -150,10 +146,9 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
       const answered = latestInput.current.rowsOf(answer);
       setRows(placement === 'replace' ? [...answered] : (shown) => [...shown, ...answered]);
     },
-    // Owned no longer, so the next report near the end asks for the same page again.
+    otherCode: (_answer, request) => void own(request),
     failed: (request) => void own(request),
   };
-  for (const name of refusingCodes) handlers[name] = (_answer, request) => void own(request);
   useOperationResult(operation, handlers);
 
   return { rows, pageNo, onScroll, reloadFromStart, reset };
