@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { textOf } from '../../server/answers';
@@ -11,19 +10,18 @@ import { type AnswerOf, useActions, useFetching, useOperationResult } from '../.
 import { HomeActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AddToCartModal } from './AddToCartModal';
-import { CartIcon } from './CartIcon';
+import { CartHeader } from './CartHeader';
 import { EmptyProducts } from './EmptyProducts';
 import { ProductRow } from './ProductRow';
 import { useRequireLogin } from './requireLogin';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useAddToCartSheet } from './useAddToCartSheet';
-import { useCartCount } from './useCartCount';
 import { ViewCartBar } from './ViewCartBar';
 
 type ProductGroup = AnswerOf<'GetProductAdvertisementDetails'>;
 
 /** One product group of Home, all its products at once. */
-export function ProductAdvertisementListScreen({ navigation, route }: ScreenProps<'ProductAdvertisementList'>) {
+export function ProductAdvertisementListScreen({ route }: ScreenProps<'ProductAdvertisementList'>) {
   // Route parameters.
   const [advertisementId] = useState(() => textOf(route.params?.advertisementId));
 
@@ -32,7 +30,6 @@ export function ProductAdvertisementListScreen({ navigation, route }: ScreenProp
   const home = useActions(HomeActions);
   const userDetails = useStoredUser(() => inventory.GetCartCount());
   const [advertisementDetails, setAdvertisementDetails] = useState<ProductGroup | undefined>(undefined);
-  const cartCount = useCartCount();
   const sheet = useAddToCartSheet();
   const viewAddToCart = useAddToCartResult('AddToCart', sheet.closeSheet);
   const guard = useRequireLogin(userDetails);
@@ -53,7 +50,7 @@ export function ProductAdvertisementListScreen({ navigation, route }: ScreenProp
 
   return (
     <View style={styles.screen}>
-      <BackHeader right={<CartIcon cartCount={cartCount} onPress={() => guard(() => navigation.navigate('Cart'))} />} />
+      <CartHeader guard={guard} />
       <FlatList
         data={advertisementDetails?.products ?? []}
         keyExtractor={(item, index) => `${index}:${String(item._id)}`}

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, Style
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import type { InventoryItem, LabelledOption } from '../../server/records';
@@ -11,7 +10,7 @@ import { useActions } from '../../store/hooks';
 import { CommonActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AddToCartModal } from './AddToCartModal';
-import { CartIcon } from './CartIcon';
+import { CartHeader } from './CartHeader';
 import { EmptyProducts } from './EmptyProducts';
 import { FilterModal } from './FilterModal';
 import { KeywordBox } from './KeywordBox';
@@ -23,7 +22,6 @@ import { SortModal } from './SortModal';
 import { SubCategoryPanel } from './SubCategoryPanel';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useAddToCartSheet } from './useAddToCartSheet';
-import { useCartCount } from './useCartCount';
 import { useListQuery } from './useListQuery';
 import { useOptionLists } from './useOptionLists';
 import { usePagedInventory } from './usePagedInventory';
@@ -53,7 +51,6 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
   const options = useOptionLists();
   const subCategoryList = useSubCategories();
   const [showMore, setShowMore] = useState(false);
-  const cartCount = useCartCount();
   const sheet = useAddToCartSheet();
   const viewAddToCart = useAddToCartResult(variant.addOperation, sheet.closeSheet);
   const guard = useRequireLogin(userDetails);
@@ -101,7 +98,7 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
 
   return (
     <View style={styles.screen}>
-      <BackHeader right={<CartIcon cartCount={cartCount} onPress={() => guard(() => navigation.navigate('Cart'))} />} />
+      <CartHeader guard={guard} />
       {!!source.title && (
         <AppText bold style={styles.title}>
           {source.title}

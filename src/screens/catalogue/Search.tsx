@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
 import { AppTextInput } from '../../components/AppTextInput';
-import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePagedList } from '../../lib/hooks/usePagedList';
 import { useStateRef } from '../../lib/hooks/useStateRef';
@@ -14,17 +12,16 @@ import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { FontFamily } from '../../theme/fonts';
 import { AddToCartModal } from './AddToCartModal';
-import { CartIcon } from './CartIcon';
+import { CartHeader } from './CartHeader';
 import { ProductRow } from './ProductRow';
 import { useRequireLogin } from './requireLogin';
 import { searchPaging } from './searchPaging';
 import { useAddToCartResult } from './useAddToCartResult';
 import { useAddToCartSheet } from './useAddToCartSheet';
-import { useCartCount } from './useCartCount';
 import { ViewCartBar } from './ViewCartBar';
 
 /** Finds products by name as the customer types, a page at a time. */
-export function Search({ navigation }: ScreenProps<'Search'>) {
+export function Search() {
   const actions = useActions(InventoryActions);
   // Read as a request is built, so a page asked in the same handler has the new text.
   const [searchValue, setSearchValue, typed] = useStateRef('');
@@ -44,7 +41,6 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
     ...searchPaging,
   });
   const searchList = paged.rows;
-  const cartCount = useCartCount();
   const viewAddToCart = useAddToCartResult('AddToCart', sheet.closeSheet);
 
   const searching = useFetching('GetAllInventory');
@@ -59,7 +55,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
 
   return (
     <View style={styles.screen}>
-      <BackHeader right={<CartIcon cartCount={cartCount} onPress={() => requireLogin(() => navigation.navigate('Cart'))} />} />
+      <CartHeader guard={requireLogin} />
       <SearchField value={searchValue} onChange={changeText} />
       <ScrollView onScroll={paged.onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" testID="search-results">
         {searchList.length > 0 && (

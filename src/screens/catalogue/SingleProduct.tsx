@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { textOf } from '../../server/answers';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { CartIcon } from './CartIcon';
+import { CartHeader } from './CartHeader';
 import { imagesOf } from './pictureSteps';
 import { type ProductLike } from './productFields';
 import { ProductPictures } from './ProductPictures';
@@ -19,10 +18,9 @@ import { ProductTextCards } from './ProductTextCards';
 import { useRequireLogin } from './requireLogin';
 import { RxTag } from './RxTag';
 import { useAddToCartResult } from './useAddToCartResult';
-import { useCartCount } from './useCartCount';
 
 /** The page of one product: pictures, price, quantity with ADD TO CART, and its texts. */
-export function SingleProduct({ navigation, route }: ScreenProps<'SingleProduct'>) {
+export function SingleProduct({ route }: ScreenProps<'SingleProduct'>) {
   // Read once: coming back to this page with other parameters does not reload it.
   const [itemId] = useState(() => textOf(route.params?.itemId));
 
@@ -49,7 +47,6 @@ export function SingleProduct({ navigation, route }: ScreenProps<'SingleProduct'
     // A guest may be looking: the page just stays empty.
     { keepSessionOnExpiry: true },
   );
-  const cartCount = useCartCount();
   // The page shows no confirmation bar; the toast and the new count come with the handling.
   useAddToCartResult('AddToCart', () => setAddToCartProductCount(1));
 
@@ -61,7 +58,7 @@ export function SingleProduct({ navigation, route }: ScreenProps<'SingleProduct'
 
   return (
     <View style={styles.screen}>
-      <BackHeader right={<CartIcon cartCount={cartCount} onPress={() => requireLogin(() => navigation.navigate('Cart'))} />} />
+      <CartHeader guard={requireLogin} />
       {inventoryDetails && (
         <ProductBody
           product={inventoryDetails}
