@@ -57,7 +57,9 @@ async function startHeldServer() {
 }
 
 /** A search list as a screen would draw it, with the buttons a customer presses. */
-function SearchList({ name = 'list', firstText = 'first' }: { name?: string; firstText?: string }) {
+type SearchListProps = { name?: string; firstText?: string; oneAtATime?: boolean };
+
+function SearchList({ name = 'list', firstText = 'first', oneAtATime = true }: SearchListProps) {
   const actions = useActions(InventoryActions);
   const [, setText, text] = useStateRef(firstText);
   const paged = usePagedList({
@@ -70,6 +72,7 @@ function SearchList({ name = 'list', firstText = 'first' }: { name?: string; fir
     rowsOf: (rows) => rows,
     threshold: 20,
     intervalMs: 400,
+    oneAtATime,
   });
   return (
     <>
@@ -100,7 +103,7 @@ function SearchList({ name = 'list', firstText = 'first' }: { name?: string; fir
 
 const { start, success, failed } = typesOf(operationTable.find((row) => row.name === 'GetAllInventory')!);
 
-function renderLists(...lists: { name?: string; firstText?: string }[]) {
+function renderLists(...lists: SearchListProps[]) {
   const store = createAppStore();
   const asked: string[] = [];
   let results = 0;
@@ -153,8 +156,8 @@ describe('placementOf', () => {
     [0, 3, 'replace'],
     [1, 0, 'append'],
     [4, 3, 'append'],
-    [2, 0, 'drop'],
-    [1, -1, 'drop'],
+    [2, 0, 'hold'],
+    [1, -1, 'hold'],
     [3, 3, 'drop'],
     [2, 3, 'drop'],
   ] as const)('places page %i after shown page %i: %s', (answered, shown, placement) => {
@@ -246,5 +249,31 @@ describe('usePagedList', () => {
     await sleep(450);
     scroll(0);
     expect(asked).toEqual(['first 0', 'first 1']);
+  });
+
+  it('without waiting, asks while a page is on its way and shows pages that overtake each other in order', async () => {
+    const { asked, settle } = renderLists({ oneAtATime: false });
+    fireEvent.press(screen.getByText('Load list'));
+    await settle(await server.request('first', 0));
+    scroll(0);
+    const page1 = await server.request('first', 1);
+    await sleep(450);
+    scroll(0);
+    const page2 = await server.request('first', 2);
+
+    await settle(page2);
+    expect(shownRows()).toEqual(['first 0.1', 'first 0.2']);
+    // Page 1 is lost on the way: the next report asks for it again, and page 2 follows it.
+    await settle(page1, (held) => held.drop());
+    await sleep(450);
+    scroll(0);
+    await settle(await server.request('first', 1));
+    expect(shownRows()).toEqual(['first 0.1', 'first 0.2', 'first 1.1', 'first 1.2', 'first 2.1', 'first 2.2']);
+    expect(asked).toEqual(['first 0', 'first 1', 'first 2', 'first 1']);
+
+    await sleep(450);
+    scroll(0);
+    await settle(await server.request('first', 3));
+    expect(shownRows()).toHaveLength(8);
   });
 });

@@ -15,6 +15,8 @@ export type PagingSettings = {
   threshold: number;
   /** At most one scroll report is taken per interval; the last one of a burst is taken as it ends. */
   intervalMs: number;
+  /** A further page waits until the one on its way has its result; otherwise each report asks for one more. */
+  oneAtATime: boolean;
 };
 
 export type PagedListInput<N extends PagedOperation, Row> = PagingSettings & {
@@ -28,35 +30,46 @@ export type PagedListInput<N extends PagedOperation, Row> = PagingSettings & {
   rowsOf: (answer: AnswerOf<N>) => readonly Row[];
 };
 
-export type Placement = 'replace' | 'append' | 'drop';
+export type Placement = 'replace' | 'append' | 'hold' | 'drop';
 
 /**
  * Where an answer goes, by the page it answers: page 0 replaces the list, the page after the last
- * one shown is appended, any other (late, repeated or ahead of its turn) is dropped.
+ * one shown is appended, a page ahead of its turn waits for the pages before it, and a page the
+ * list already has (late or repeated) is dropped.
  */
 export function placementOf(answeredPage: number, lastShownPage: number): Placement {
   if (answeredPage === 0) return 'replace';
-  return answeredPage === lastShownPage + 1 ? 'append' : 'drop';
+  if (answeredPage === lastShownPage + 1) return 'append';
+  return answeredPage > lastShownPage + 1 ? 'hold' : 'drop';
 }
 
 type ScrollReport = { visibleEnd: number; contentEnd: number };
 
+function freshList<Request, Row>(paging: boolean) {
+  return {
+    paging,
+    /** The requests made since the last reload that have no result yet. */
+    sent: new Set<Request>(),
+    waitingFor: undefined as Request | undefined,
+    lastAskedPage: 0,
+    lastShownPage: -1,
+    failedPages: new Set<number>(),
+    /** Pages that arrived ahead of their turn, by page. */
+    early: new Map<number, readonly Row[]>(),
+  };
+}
+
 /**
- * A list that grows a page at a time as the customer scrolls near its end. One page is out at a
- * time; a page that fails or is refused is asked again on the next report near the end. Only
- * answers to this list's own requests since its last reload are placed.
+ * A list that grows a page at a time as the customer scrolls near its end. A page that fails or is
+ * refused is asked again on the next report near the end. Only answers to this list's own
+ * requests since its last reload are placed, each by the page it answers.
  */
 export function usePagedList<N extends PagedOperation, Row>(input: PagedListInput<N, Row>) {
   const { operation, intervalMs } = input;
   const [rows, setRows] = useState<Row[]>([]);
   const [pageNo, setPageNo] = useState(0);
   // What the answer handlers and a late scroll report need at once, whatever was last drawn.
-  const list = useRef({
-    sent: new Set<PayloadOf<N>>(),
-    lastShownPage: -1,
-    waitingFor: undefined as PayloadOf<N> | undefined,
-    paging: false,
-  });
+  const list = useRef(freshList<PayloadOf<N>, Row>(false));
   const scroll = useRef({
     lastTaken: Number.NEGATIVE_INFINITY,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
@@ -74,13 +87,16 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
 
   const ask = (page: number) => {
     const request = latestInput.current.askPage(page);
-    list.current.sent.add(request);
-    list.current.waitingFor = request;
+    const current = list.current;
+    current.sent.add(request);
+    current.waitingFor = request;
+    current.failedPages.delete(page);
+    current.lastAskedPage = Math.max(current.lastAskedPage, page);
     setPageNo(page);
   };
 
   const forget = (paging: boolean) => {
-    list.current = { sent: new Set(), lastShownPage: -1, waitingFor: undefined, paging };
+    list.current = freshList(paging);
   };
 
   /** Starts again from page 0; answers to the requests made before are dropped. */
@@ -98,10 +114,11 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
 
   const take = (report: ScrollReport) => {
     scroll.current.lastTaken = Date.now();
-    const { paging, waitingFor, lastShownPage } = list.current;
-    if (!paging || waitingFor !== undefined) return;
+    const { paging, waitingFor, failedPages, lastAskedPage } = list.current;
+    if (!paging || (latestInput.current.oneAtATime && waitingFor !== undefined)) return;
     if (report.visibleEnd < report.contentEnd - latestInput.current.threshold) return;
-    ask(lastShownPage + 1);
+    // A page that failed comes first, so the pages after it are not held for good.
+    ask(failedPages.size > 0 ? Math.min(...failedPages) : lastAskedPage + 1);
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -134,20 +151,34 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
     return true;
   };
 
-  // A page that failed or was refused is owned no longer, so the next report near the end asks
-  // for it again; a 108 ends the session, which the result helper sees to.
+  const pageOf = (request: PayloadOf<N>) => (request as { pageNo: number }).pageNo;
+
+  const fail = (request: PayloadOf<N>) => {
+    if (own(request)) list.current.failedPages.add(pageOf(request));
+  };
+
+  // A page that failed or was refused is asked again on the next report near the end; a 108
+  // ends the session, which the result helper sees to.
   const handlers: ResultHandlers<N> = {
     success: (answer, request) => {
       if (!own(request)) return;
-      const page = (request as { pageNo: number }).pageNo;
-      const placement = placementOf(page, list.current.lastShownPage);
+      const current = list.current;
+      const page = pageOf(request);
+      const placement = placementOf(page, current.lastShownPage);
       if (placement === 'drop') return;
-      list.current.lastShownPage = page;
-      const answered = latestInput.current.rowsOf(answer);
-      setRows(placement === 'replace' ? [...answered] : (shown) => [...shown, ...answered]);
+      current.early.set(page, latestInput.current.rowsOf(answer));
+      if (placement === 'hold') return;
+      // This page, then any that came ahead of their turn and now follow on.
+      const placed: Row[] = [];
+      for (let next = page; current.early.has(next); next += 1) {
+        placed.push(...current.early.get(next)!);
+        current.early.delete(next);
+        current.lastShownPage = next;
+      }
+      setRows(placement === 'replace' ? placed : (shown) => [...shown, ...placed]);
     },
-    otherCode: (_answer, request) => void own(request),
-    failed: (request) => void own(request),
+    otherCode: (_answer, request) => fail(request),
+    failed: fail,
   };
   useOperationResult(operation, handlers);
 

@@ -49,7 +49,7 @@ export const productListVariants: Record<ProductListRoute, ProductListVariant> =
   InventoryListing: {
     listOperation: 'GetInventoryDetailsList',
     addOperation: 'AddToCart',
-    paging: { threshold: 40, intervalMs: 400, further: 'next' },
+    paging: { threshold: 40, intervalMs: 400, oneAtATime: true, further: 'next' },
     keywordBox: true,
     subCategoryPanel: false,
     firstRequestWithoutKeyword: false,
@@ -73,7 +73,7 @@ export const productListVariants: Record<ProductListRoute, ProductListVariant> =
   SubCategoryListing: {
     listOperation: 'GetInventoryList',
     addOperation: 'AddToCartProduct',
-    paging: { threshold: 100, intervalMs: 100, further: 'reload' },
+    paging: { threshold: 100, intervalMs: 100, oneAtATime: true, further: 'reload' },
     keywordBox: false,
     subCategoryPanel: true,
     firstRequestWithoutKeyword: true,
@@ -89,7 +89,7 @@ export const productListVariants: Record<ProductListRoute, ProductListVariant> =
   AdvertisementInventoryList: {
     listOperation: 'GetInventoryList',
     addOperation: 'AddToCart',
-    paging: { threshold: 40, intervalMs: 400, further: 'next' },
+    paging: { threshold: 40, intervalMs: 400, oneAtATime: true, further: 'next' },
     keywordBox: false,
     subCategoryPanel: false,
     firstRequestWithoutKeyword: false,

@@ -39,6 +39,7 @@ export function usePagedInventory({ listOperation, paging, base, userDetails, ap
     rowsOf: (rows) => rows,
     threshold: paging.threshold,
     intervalMs: paging.intervalMs,
+    oneAtATime: paging.oneAtATime,
   });
 
   /** The first request, as the screen is about to be shown; no count with it. */
