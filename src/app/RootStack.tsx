@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LogBox, View } from 'react-native';
 
 import { useReadOnMount } from '../lib/hooks/useReadOnMount';
-import { storage } from '../platform/storage';
+import { storage, type StoredKey } from '../platform/storage';
 import { ColorPalette } from '../theme/ColorPalette';
 import { rootNavigation } from './navigationRef';
 import { routeNames, stackRoutes } from './routeTable';
@@ -36,17 +36,27 @@ export function RootNavigator({ initialRouteName, initialParams }: Opening) {
   );
 }
 
+async function readOrNothing(key: StoredKey): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch (error) {
+    console.warn(`Could not read ${key} at start: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
 type StartUp = { isLoading: boolean; introscreen: string | null };
 
 export function RootStack() {
   const { i18n } = useTranslation();
   const [startUp, setStartUp] = useState<StartUp>({ isLoading: false, introscreen: '' });
 
-  // About to be shown: the introduction flag, then the language.
+  // About to be shown: the introduction flag, then the language. A failed read counts as nothing
+  // stored, so the app still opens (at the introduction) instead of staying blank.
   useReadOnMount(
     async () => {
-      const introscreen = await storage.getItem('introscreen');
-      const lang = await storage.getItem('lang');
+      const introscreen = await readOrNothing('introscreen');
+      const lang = await readOrNothing('lang');
       if (lang) void i18n.changeLanguage(lang);
       return introscreen;
     },

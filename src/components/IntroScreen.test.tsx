@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -32,6 +33,20 @@ describe('IntroScreen', () => {
     await waitFor(() => expect(replace).toHaveBeenCalledWith('Dashboard'));
     expect(replace).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(storedWhenReplaced).toEqual(['seen']));
+  });
+
+  it('leaves for Dashboard with a warning when the flag cannot be stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const { replace } = showIntro();
+
+    fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(screen.getByLabelText('Done'));
+
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('Dashboard'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+    warn.mockRestore();
   });
 
   it('follows a swipe: the last slide offers Done', () => {

@@ -48,7 +48,12 @@ export function IntroScreen({ navigation }: ScreenProps<'IntroScreen'>) {
   };
 
   const done = async () => {
-    await storage.setItem('introscreen', 'seen');
+    try {
+      await storage.setItem('introscreen', 'seen');
+    } catch (error) {
+      // Not kept, so the introduction shows again next time; the customer still goes on now.
+      console.warn(`Could not store introscreen: ${error instanceof Error ? error.message : String(error)}`);
+    }
     // Replace, so the back key cannot bring the introduction back.
     navigation.replace('Dashboard');
   };
