@@ -1,6 +1,9 @@
 import { BackendService, endpoints } from './BackendService';
 import { appSettings } from './settings';
 import { startLocalServer } from '../testing/localServer';
+import { waitForAnswers } from '../testing/openRequests';
+import { CommonActions, LoginActions } from '../store/operations';
+import { createAppStore } from '../store/store';
 
 type Case = [method: string, payload: unknown, http: string, path: string, body: unknown];
 
@@ -90,5 +93,20 @@ describe('BackendService', () => {
   it('leaves no member out of the body that the payload has, and adds none', async () => {
     const { request } = await call('AddToCart', { itemId: 'p1', itemCount: 1, extra: undefined });
     expect(request.body).toBe('{"itemId":"p1","itemCount":1}');
+  });
+
+  const cyclic: Record<string, unknown> = { name: 'Aye' };
+  cyclic.self = cyclic;
+
+  it.each([
+    { name: 'a lone surrogate in a query value', slice: 'GetAllTownShip', action: () => CommonActions.GetAllTownShip({ township: '\uD800', city: [] }) },
+    { name: 'a cyclic body', slice: 'UpdateUser', action: () => LoginActions.UpdateUser(cyclic as never) },
+  ] as const)('ends an operation with $name in FAILED, without throwing out of dispatch', async ({ slice, action }) => {
+    const store = createAppStore();
+    const before = server.seen.length;
+    expect(() => store.dispatch(action() as never)).not.toThrow();
+    await waitForAnswers();
+    expect(store.getState()[slice]).toMatchObject({ fetching: false, success: false, error: true });
+    expect(server.seen).toHaveLength(before);
   });
 });

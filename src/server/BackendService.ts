@@ -1,4 +1,10 @@
-import { type FailureCallback, type HttpMethod, ServerCaller, type SuccessCallback } from './ServerCaller';
+import {
+  type FailureCallback,
+  type HttpMethod,
+  reportFailure,
+  ServerCaller,
+  type SuccessCallback,
+} from './ServerCaller';
 import type { ServicePayloads } from './requests';
 import { appSettings } from './settings';
 
@@ -88,7 +94,15 @@ type Service = {
 function call(method: ServiceMethodName, payload: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback) {
   const row: Endpoint = endpoints[method];
   const body = row.body && payload !== undefined ? payload : '';
-  return ServerCaller.request(row.http, endpointAddress(method, payload), body, onSuccess, onFailure);
+  let address: string;
+  try {
+    address = endpointAddress(method, payload);
+  } catch (error) {
+    // A payload the address cannot carry (a lone surrogate) fails the call; it must not throw out of dispatch.
+    reportFailure(onFailure, error);
+    return Promise.resolve();
+  }
+  return ServerCaller.request(row.http, address, body, onSuccess, onFailure);
 }
 
 const methods: Record<string, unknown> = {};

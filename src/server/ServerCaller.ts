@@ -26,18 +26,18 @@ async function request(
     });
     answer = JSON.parse(await response.text());
   } catch (error) {
-    fail(onFailure, error);
+    reportFailure(onFailure, error);
     return;
   }
   try {
     onSuccess?.(answer);
   } catch (error) {
-    fail(onFailure, error);
+    reportFailure(onFailure, error);
   }
 }
 
 // Nobody waits on a request, so an error thrown by the failure callback has nowhere to go but the log.
-function fail(onFailure: FailureCallback | undefined, error: unknown): void {
+export function reportFailure(onFailure: FailureCallback | undefined, error: unknown): void {
   try {
     onFailure?.(error);
   } catch (handlerError) {
