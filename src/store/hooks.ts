@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -7,8 +7,20 @@ import { logoutUser } from '../components/logoutUser';
 import { type AnswerKind, type AnswerOfKind, answerReaders } from '../server/answers';
 import { dataOf, ResponseCode, responseCodeOf } from '../server/envelope';
 import type { UploadResult } from '../server/ImageUploader';
+import { ownRequestsOf } from './inFlight';
 import { type OperationName, type OperationRowOf, operationTable } from './operationTable';
-import { detailsFieldOf, type PayloadOf, type StoreAction, typesOf } from './operations';
+import {
+  CommonActions,
+  ComplaintActions,
+  detailsFieldOf,
+  HomeActions,
+  InventoryActions,
+  LoginActions,
+  OrderActions,
+  type PayloadOf,
+  type StoreAction,
+  UploadActions,
+} from './operations';
 import type { StoreState } from './slices';
 import type { AppStore } from './store';
 
@@ -108,22 +120,57 @@ export function useOperationResult<N extends OperationName>(
 }
 
 /**
- * Whether the operation is running (drives loading overlays); with `ownRequestsOnly`, only while
- * the running request is this screen's own.
+ * Whether the operation is running (drives loading overlays); with `ownRequestsOnly`, while this
+ * screen's own request is on its way, whatever other actions do to the slice meanwhile.
  */
 export function useFetching(name: OperationName, { ownRequestsOnly = false }: Pick<ResultOptions, 'ownRequestsOnly'> = {}) {
+  const fetching = useSelector((state: StoreState) => state[name].fetching);
+  const { inFlight } = useOwnRequest(name);
+  return ownRequestsOnly ? inFlight : fetching;
+}
+
+/** Whether a request of the operation that this screen made is on its way: from its start to its own answer. */
+export function useOwnRequest(name: OperationName): { inFlight: boolean } {
   const store = useStore() as AppStore;
   const owner = useRequestOwner();
-  const fetching = useSelector((state: StoreState) => state[name].fetching);
-  const [askedByOwner, setAskedByOwner] = useState(false);
-  useEffect(() => {
-    if (!ownRequestsOnly) return undefined;
-    const start = typesOf(rows.get(name)!).start;
-    return store.subscribeTransitions(({ action }) => {
-      if (action.type === start) setAskedByOwner(action.meta?.owner === owner);
-    });
-  }, [store, name, owner, ownRequestsOnly]);
-  return fetching && (!ownRequestsOnly || askedByOwner);
+  const record = ownRequestsOf(store);
+  const inFlight = useSyncExternalStore(record.subscribe, () => record.isInFlight(owner, name));
+  return { inFlight };
+}
+
+type AnyCreator = (payload: unknown, owner?: string) => never;
+
+const creators = new Map<string, AnyCreator>(
+  [LoginActions, UploadActions, InventoryActions, HomeActions, OrderActions, CommonActions, ComplaintActions].flatMap(
+    (group) =>
+      Object.entries(group)
+        .filter(([, creator]) => typeof creator === 'function')
+        .map(([key, creator]) => [key, creator as AnyCreator] as const),
+  ),
+);
+
+/** Sends the payload; tells whether it went. */
+export type GuardedSend<N extends OperationName> = undefined extends PayloadOf<N>
+  ? (payload?: PayloadOf<N>) => boolean
+  : (payload: PayloadOf<N>) => boolean;
+
+/**
+ * The operation's creator bound to this screen, which does nothing while this screen's request of
+ * it is on its way: one press, one request. Other screens' requests do not hold it back.
+ */
+export function useGuardedAction<N extends OperationName>(name: N): GuardedSend<N> {
+  const store = useStore() as AppStore;
+  const dispatch = useDispatch<Dispatch<StoreAction>>();
+  const owner = useRequestOwner();
+  return useMemo(() => {
+    const record = ownRequestsOf(store);
+    const creator = creators.get(name)!;
+    return ((payload?: unknown) => {
+      if (record.isInFlight(owner, name)) return false;
+      dispatch(creator(payload, owner));
+      return true;
+    }) as GuardedSend<N>;
+  }, [store, dispatch, owner, name]);
 }
 
 type Group = Record<string, unknown>;
