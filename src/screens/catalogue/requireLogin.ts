@@ -23,8 +23,9 @@ export function requireLogin(
     action();
     return;
   }
-  // Login is a tab of Dashboard, so it is reached through it.
-  navigation.navigate('Dashboard', { screen: 'Login' });
+  // Login is a tab of Dashboard, so it is reached through it; `pop` goes back to the Dashboard
+  // already in the stack instead of pushing a second tab bar over the stacked screens.
+  navigation.navigate('Dashboard', { screen: 'Login' }, { pop: true });
   showToast(t('commontoast.pleaselogintodothisaction'));
 }
 
