@@ -5,10 +5,11 @@ import {
   type RenderersProps,
   TRenderEngineProvider,
 } from '@native-html/render';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ColorPalette } from '../../theme/ColorPalette';
+import { boundedHtml } from './boundedHtml';
 import { openHtmlLink } from './htmlLinks';
 
 // The server's texts are drawn as native views and never run; these tags are dropped with their
@@ -35,8 +36,12 @@ export function ProductHtmlProvider({ children }: { children: ReactNode }) {
   );
 }
 
-/** A server HTML text, its pictures no wider than the room left beside `horizontalInset`. */
+/**
+ * A server HTML text, its pictures no wider than the room left beside `horizontalInset`. The text is
+ * bounded in size and depth first: the renderer recurses once per level and a deep text overflows the stack.
+ */
 export function ProductHtml({ html, horizontalInset = 0 }: { html: string; horizontalInset?: number }) {
   const { width } = useWindowDimensions();
-  return <RenderHTMLSource source={{ html }} contentWidth={Math.max(width - horizontalInset, 0)} />;
+  const source = useMemo(() => ({ html: boundedHtml(html) }), [html]);
+  return <RenderHTMLSource source={source} contentWidth={Math.max(width - horizontalInset, 0)} />;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAddress } from '../../platform/links';
 import { appSettings } from '../../server/settings';
+import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 import { type SeenRequest, startLocalServer } from '../../testing/localServer';
 
@@ -155,6 +156,17 @@ describe('SingleProduct', () => {
     await waitFor(() => expect(screen.queryByLabelText('Adding to cart...')).toBeNull());
     expect(screen.getByTestId('stepper-count')).toHaveTextContent('2');
     expect(screen.queryByText('Product added to cart')).toBeNull();
+  });
+
+  it('shows the page when a text is nested 2,000 levels deep', async () => {
+    const overview = `${'<div>'.repeat(2_000)}Keep dry${'</div>'.repeat(2_000)}`;
+    server = await serve({ product: { ...fullProduct, overview } });
+    await renderRoute('SingleProduct', { itemId: 'p1' });
+    expect(await screen.findByText('Paracetamol 500 mg')).toBeTruthy();
+    expect(screen.getByText('Overview:')).toBeTruthy();
+    expect(screen.getByText(/Keep dry/)).toBeTruthy();
+    expect(screen.getByText('Take one tablet.')).toBeTruthy();
+    await waitForAnswers();
   });
 
   it('runs no script of the texts and opens only web links that pass the check', async () => {
