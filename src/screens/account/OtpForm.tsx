@@ -27,6 +27,10 @@ export function OtpForm({ cells, onChangeCells, onBack, onResend, onVerify }: Pr
         onChangeText={onChangeCells}
         cellCount={OTP_LENGTH}
         rootStyle={styles.cells}
+        // The cells draw the digits; the input under them only takes the keys.
+        textInputStyle={styles.hiddenInput}
+        // The form appears after GET OTP: the customer types the code straight away.
+        autoFocus
         keyboardType="number-pad"
         // One hint for every platform: React Native turns it into Android's SMS-code autofill
         // and iOS's one-time-code content type.
@@ -60,6 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hiddenInput: { color: 'transparent' },
   focusedCell: { borderColor: ColorPalette.PRIMARY },
   symbol: { fontSize: 22, color: ColorPalette.BLACK },
   resend: { alignSelf: 'flex-end', marginTop: 12 },
