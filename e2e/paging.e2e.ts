@@ -36,3 +36,31 @@ flow('a product list flung to its very bottom in one quick movement asks for the
   await shown(page, 'Diclofenac Gel 1%').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByText('Paracetamol 500 mg Tablets', { exact: true }).filter({ visible: true }).count(), 1);
 });
+
+flow('a new sort shows the list from the top and asks for no further page by itself', async ({ page }) => {
+  await openHome(page);
+  await shown(page, 'Medicines').click();
+  await shown(page, 'Pain & Fever').click();
+  await shown(page, 'Paracetamol 500 mg Tablets').waitFor();
+  const list = page.getByTestId('product-list').filter({ visible: true });
+
+  // Down to the last page: 24 products, ten to a page.
+  const lastPage = page.waitForRequest((r) => r.url().endsWith('/user/inventory/category/all') && bodyOf(r).pageNo === 2);
+  for (let i = 0; i < 20; i++) {
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  await lastPage;
+
+  const sortedPages: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/user/inventory/category/all') && bodyOf(r).sortBy === 'priceLowToHigh') sortedPages.push(bodyOf(r).pageNo as number);
+  });
+  await shown(page, 'Sort').click();
+  await shown(page, 'Price: Low to High').click();
+  await shown(page, 'APPLY').click();
+  await page.waitForTimeout(1_500);
+
+  assert.deepEqual(sortedPages, [0]);
+  assert.equal(await list.evaluate((element) => element.scrollTop), 0);
+});

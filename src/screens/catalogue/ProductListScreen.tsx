@@ -73,11 +73,13 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
   const loading =
     options.loading || (firstPageRunning && (!variant.loadingOnlyWithoutKeyword || query.applied.keyword === ''));
 
-  // Every change of what is applied starts the list again from page 0.
+  // Every change of what is applied starts the list again from page 0, shown from the top: left
+  // where it was, the short new list would sit at its end and ask for the next pages at once.
   const thenReload =
     <A extends unknown[]>(change: (...args: A) => void) =>
     (...args: A) => {
       change(...args);
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
       paged.reloadFromStart();
     };
 
