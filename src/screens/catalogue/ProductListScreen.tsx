@@ -75,13 +75,11 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
 
   // Every change of what is applied starts the list again from page 0, shown from the top: left
   // where it was, the short new list would sit at its end and ask for the next pages at once.
-  const thenReload =
-    <A extends unknown[]>(change: (...args: A) => void) =>
-    (...args: A) => {
-      change(...args);
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      paged.reloadFromStart();
-    };
+  const reloadAfter = (change: () => void) => {
+    change();
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    paged.reloadFromStart();
+  };
 
   const openSubCategory = (subCategory: LabelledOption) =>
     navigation.navigate('InventoryListing', { category: source.categoryOption ?? noOption, subCategory });
@@ -106,7 +104,7 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
           {source.title}
         </AppText>
       )}
-      {variant.keywordBox && <KeywordBox keyword={query.applied.keyword} onChange={thenReload(query.setKeyword)} />}
+      {variant.keywordBox && <KeywordBox keyword={query.applied.keyword} onChange={(keyword) => reloadAfter(() => query.setKeyword(keyword))} />}
       <FlatList
         ref={listRef}
         data={paged.inventoryList}
@@ -143,8 +141,8 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
         SortByvalue={query.sort.SortByvalue}
         onChoose={query.sort.choose}
         onClose={query.sort.close}
-        onClearAll={thenReload(query.sort.clearAll)}
-        onApply={thenReload(query.sort.apply)}
+        onClearAll={() => reloadAfter(query.sort.clearAll)}
+        onApply={() => reloadAfter(query.sort.apply)}
       />
       <FilterModal
         visible={query.filter.showFiltermodal}
@@ -157,8 +155,8 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
         onSelectTab={query.filter.selectTab}
         onToggle={query.filter.toggle}
         onClose={query.filter.close}
-        onClearAll={thenReload(query.filter.clearAll)}
-        onApply={thenReload(query.filter.apply)}
+        onClearAll={() => reloadAfter(query.filter.clearAll)}
+        onApply={() => reloadAfter(query.filter.apply)}
       />
       <AddToCartModal sheet={sheet} operation={variant.addOperation} />
       <BusyOverlay visible={loading} text="Loading..." />
