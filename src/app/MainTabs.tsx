@@ -32,6 +32,8 @@ export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
   return (
     <Tab.Navigator
       backBehavior="none"
+      // The app's frame already keeps clear of the home indicator.
+      safeAreaInsets={{ bottom: 0 }}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: ColorPalette.PRIMARY,
