@@ -84,6 +84,23 @@ describe('request', () => {
     }
   });
 
+  it('gives up on a server that never answers once the time limit has passed', async () => {
+    const server = await startLocalServer(() => 'hang');
+    const outcomes: Outcome[] = [];
+    const started = Date.now();
+    await ServerCaller.request(
+      'GET',
+      server.baseURL,
+      '',
+      (value) => outcomes.push({ kind: 'success', value }),
+      (error) => outcomes.push({ kind: 'failure', error }),
+      { timeLimitMs: 300 },
+    );
+    await server.close();
+    expect(outcomes).toEqual([{ kind: 'failure', error: expect.any(Error) }]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+  });
+
   it('never throws when no callback is given', async () => {
     await expect(ServerCaller.request('GET', 'http://127.0.0.1:1/', '')).resolves.toBeUndefined();
   });
