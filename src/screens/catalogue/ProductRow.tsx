@@ -43,7 +43,8 @@ export const ProductRow = memo(function ProductRow({ product, last, onAddToCart 
       <View style={styles.details}>
         <View style={styles.top}>
           <View style={styles.titleBlock}>
-            <AppText bold style={styles.title}>
+            {/* The product page shows the title whole; a row keeps to its height. */}
+            <AppText bold numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
               {textOf(product.title)}
             </AppText>
             <RxTag product={product} />
