@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { i18n } from '../i18n/setupTranslations';
 import { appSettings } from '../server/settings';
 import { startLocalServer } from '../testing/localServer';
 import { waitForAnswers } from '../testing/openRequests';
 import { renderRoute } from '../testing/renderRoute';
+import { FontFamily } from '../theme/fonts';
 
 jest.mock('../platform/startupPermissions', () => jest.requireActual('../platform/startupPermissions.fake'));
 
@@ -16,8 +18,10 @@ beforeAll(async () => {
   appSettings.baseURL = server.baseURL;
 });
 afterAll(() => server.close());
+afterEach(() => i18n.changeLanguage('en_US'));
 
 async function openGuestTabs(lang: string) {
+  await i18n.changeLanguage(lang);
   await renderRoute('Dashboard', { screen: 'Home' }, { stored: { lang } });
   await waitForAnswers();
   return screen.getByLabelText(/^Login, tab/);
@@ -43,4 +47,12 @@ it('leaves the home indicator to the frame: the tab bar adds no bottom padding o
   } finally {
     Object.assign(insets, realInsets);
   }
+});
+
+it.each([
+  ['en_US', { fontFamily: FontFamily.regular }],
+  ['my_MM', { lineHeight: 17 }],
+])('draws the tab labels in the app font in %s', async (lang, font) => {
+  const tab = await openGuestTabs(lang);
+  expect(within(tab).getByText('Login')).toHaveStyle(font);
 });

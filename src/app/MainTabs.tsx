@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useStoredUser } from '../lib/hooks/useStoredUser';
 import { ColorPalette } from '../theme/ColorPalette';
+import { textFontStyle } from '../theme/textFont';
 import { setUpPush } from './pushSetup';
 import type { MainTabParamList, ScreenProps } from './routes';
 import { type TabName, tabRoutes } from './tabRoutes';
@@ -27,6 +29,7 @@ export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
   const userDetails = useStoredUser();
   useEffect(() => setUpPush(navigation), [navigation]);
 
+  const { i18n } = useTranslation();
   const names: TabName[] = userDetails ? ['Home', 'Orders', 'Account'] : ['Home', 'Login'];
 
   return (
@@ -36,6 +39,7 @@ export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
       safeAreaInsets={{ bottom: 0 }}
       screenOptions={({ route }) => ({
         headerShown: false,
+        tabBarLabelStyle: textFontStyle({ language: i18n.language, text: '', style: { fontSize: 10 } }),
         tabBarActiveTintColor: ColorPalette.PRIMARY,
         tabBarInactiveTintColor: ColorPalette.GREY,
         tabBarIcon: ({ focused, color, size }) => (
