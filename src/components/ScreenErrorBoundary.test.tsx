@@ -6,7 +6,12 @@ import { waitForAnswers } from '../testing/openRequests';
 import { renderRoute } from '../testing/renderRoute';
 import { tabBarSettled } from '../testing/tabBar';
 
-// A screen with a bug in its drawing; the boundary is what is under test, not the settings.
+// Screens with a bug in their drawing: a tab and a stack screen; the boundary is what is under test.
+jest.mock('../screens/catalogue/Home', () => ({
+  Home: () => {
+    throw new Error('Home cannot be drawn');
+  },
+}));
 jest.mock('../screens/account/SettingScreen', () => ({
   SettingScreen: () => {
     throw new Error('Settings cannot be drawn');
@@ -22,12 +27,15 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-it('shows a message on a screen that fails to draw, and its back arrow leads to a working screen below', async () => {
+it('shows a message on a screen that fails to draw, and its back arrow or tab bar leads to working screens', async () => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { currentRoute } = await renderRoute('Dashboard', undefined, { stored: { user: JSON.stringify(user), lang: 'en_US' } });
-  await waitForAnswers();
-  fireEvent.press(await screen.findByText('Account'));
+  // A tab has no back arrow; its tab bar still works.
+  expect(await screen.findByText('Something went wrong on this page.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Back')).toBeNull();
+  fireEvent.press(screen.getByText('Account'));
   await tabBarSettled();
+  await screen.findByText('Aye Aye');
 
   fireEvent.press(await screen.findByText('Settings'));
   expect(await screen.findByText('Something went wrong on this page.')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,14 +25,19 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen}>
-        <BackHeader />
-        <AppText style={styles.message}>Something went wrong on this page.</AppText>
-      </View>
-    );
+    return this.state.failed ? <FailedScreen /> : this.props.children;
   }
+}
+
+function FailedScreen() {
+  // A tab has nowhere to go back to; its tab bar still leads on.
+  const canGoBack = useNavigation().canGoBack();
+  return (
+    <View style={styles.screen}>
+      {canGoBack && <BackHeader />}
+      <AppText style={styles.message}>Something went wrong on this page.</AppText>
+    </View>
+  );
 }
 
 /** The screen drawn inside its own error boundary; same props, so the route table's typing holds. */
