@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { XMLParser } from 'fast-xml-parser';
 
-import { postPolicyFields } from '../../src/server/postPolicy';
+import { maxUploadBytes, postPolicyFields } from '../../src/server/postPolicy';
 import { signatureOf, signingKey } from '../../src/server/sigv4';
 import { type ObjectStoreConfig, checkPostUpload, postResponseXml } from './postPolicyChecker';
 
@@ -31,6 +31,7 @@ function goodFields(overrides: Partial<Parameters<typeof postPolicyFields>[0]> =
   });
 }
 
+const pictureBytes = 1000;
 const decode = (policy: string) => JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
 const encode = (document: unknown) => Buffer.from(JSON.stringify(document)).toString('base64');
 /** Signs any policy text with the test key, as a client that means it would. */
@@ -42,7 +43,7 @@ const signed = (fields: Record<string, string>, policy: string) => ({
 
 describe('checkPostUpload', () => {
   it('accepts the form the app signs', () => {
-    expect(checkPostUpload(goodFields(), config)).toEqual({
+    expect(checkPostUpload(goodFields(), config, pictureBytes)).toEqual({
       ok: true,
       key: 'complaints/pic1.jpg',
       contentType: 'image/jpeg',
@@ -57,7 +58,7 @@ describe('checkPostUpload', () => {
     },
     { name: 'an x-ignore- field the policy does not name', fields: () => ({ ...goodFields(), 'x-ignore-note': 'anything' }) },
   ])('accepts $name', ({ fields }) => {
-    expect(checkPostUpload(fields(), config)).toMatchObject({ ok: true });
+    expect(checkPostUpload(fields(), config, pictureBytes)).toMatchObject({ ok: true });
   });
 
   it.each<{ name: string; fields: () => Record<string, string>; store?: Partial<ObjectStoreConfig>; code: string; status: number }>([
@@ -92,9 +93,29 @@ describe('checkPostUpload', () => {
     },
     { name: 'a form without a key', fields: () => ({ ...goodFields(), key: '' }), code: 'InvalidArgument', status: 400 },
     { name: 'a form without a policy', fields: () => ({ ...goodFields(), policy: '' }), code: 'AccessDenied', status: 403 },
+    {
+      name: 'a content-length-range that is not two byte counts',
+      fields: () => {
+        const fields = goodFields();
+        const document = decode(fields.policy);
+        document.conditions.push(['content-length-range', '1', 10]);
+        return signed(fields, encode(document));
+      },
+      code: 'InvalidPolicyDocument',
+      status: 400,
+    },
     { name: 'another algorithm', fields: () => ({ ...goodFields(), 'x-amz-algorithm': 'AWS4-HMAC-SHA1' }), code: 'InvalidArgument', status: 400 },
   ])('refuses $name with $code', ({ fields, store, code, status }) => {
-    expect(checkPostUpload(fields(), { ...config, ...store })).toMatchObject({ ok: false, code, status });
+    expect(checkPostUpload(fields(), { ...config, ...store }, pictureBytes)).toMatchObject({ ok: false, code, status });
+  });
+  it.each([
+    { bytes: 0, check: { ok: false, status: 400, code: 'EntityTooSmall' } },
+    { bytes: 1, check: { ok: true } },
+    { bytes: maxUploadBytes, check: { ok: true } },
+    { bytes: maxUploadBytes + 1, check: { ok: false, status: 400, code: 'EntityTooLarge' } },
+  ])('holds a file of $bytes bytes to the signed size range', ({ bytes, check }) => {
+    expect(decode(goodFields().policy).conditions).toContainEqual(['content-length-range', 1, maxUploadBytes]);
+    expect(checkPostUpload(goodFields(), config, bytes)).toMatchObject(check);
   });
 });
 

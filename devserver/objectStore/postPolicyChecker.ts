@@ -122,20 +122,27 @@ function decodePolicy(policy: string): PolicyDocument {
   return { expiration: expires, conditions };
 }
 
-type Condition = { op: 'eq' | 'starts-with'; name: string; value: string; text: string };
+type Condition =
+  | { op: 'eq' | 'starts-with'; name: string; value: string; text: string }
+  | { op: 'content-length-range'; min: number; max: number; text: string };
+
+const isByteCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
 function readCondition(raw: unknown): Condition[] {
   if (Array.isArray(raw)) {
     const [op, field, value] = raw as unknown[];
     if (typeof op === 'string' && op.toLowerCase() === 'content-length-range') {
-      badPolicy('content-length-range is not supported by this store.');
+      if (raw.length !== 3 || !isByteCount(field) || !isByteCount(value) || field > value) {
+        badPolicy(`Invalid content-length-range ${JSON.stringify(raw)}.`);
+      }
+      return [{ op: 'content-length-range', min: field, max: value, text: JSON.stringify(raw) }];
     }
     const known = typeof op === 'string' && ['eq', 'starts-with'].includes(op.toLowerCase());
     if (raw.length !== 3 || !known || typeof field !== 'string' || !field.startsWith('$') || typeof value !== 'string') {
       badPolicy(`Invalid condition ${JSON.stringify(raw)}.`);
     }
     const name = field.slice(1).toLowerCase();
-    return [{ op: op.toLowerCase() as Condition['op'], name, value, text: JSON.stringify(raw) }];
+    return [{ op: op.toLowerCase() as 'eq' | 'starts-with', name, value, text: JSON.stringify(raw) }];
   }
   if (typeof raw === 'object' && raw !== null) {
     return Object.entries(raw).map(([name, value]) => {
@@ -146,7 +153,7 @@ function readCondition(raw: unknown): Condition[] {
   return badPolicy(`Invalid condition ${JSON.stringify(raw)}.`);
 }
 
-function holds(condition: Condition, actual: string | undefined): boolean {
+function holds(condition: Extract<Condition, { name: string }>, actual: string | undefined): boolean {
   if (actual === undefined) return false;
   if (condition.op === 'eq') return actual === condition.value;
   // A Content-Type may list several types, each of which must match.
@@ -154,9 +161,19 @@ function holds(condition: Condition, actual: string | undefined): boolean {
   return values.every((value) => value.startsWith(condition.value));
 }
 
-function checkConditions(form: Map<string, string>, config: ObjectStoreConfig, conditions: unknown[]): void {
+function checkConditions(
+  form: Map<string, string>,
+  config: ObjectStoreConfig,
+  conditions: unknown[],
+  fileBytes: number,
+): void {
   const covered = new Set<string>();
   for (const condition of conditions.flatMap(readCondition)) {
+    if (condition.op === 'content-length-range') {
+      if (fileBytes < condition.min) refuse(400, 'EntityTooSmall', 'Your proposed upload is smaller than the minimum allowed size.');
+      if (fileBytes > condition.max) refuse(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
+      continue;
+    }
     const actual = condition.name === 'bucket' ? config.bucket : form.get(condition.name);
     if (!holds(condition, actual)) policyFailed(`Policy Condition failed: ${condition.text}`);
     covered.add(condition.name);
@@ -168,7 +185,7 @@ function checkConditions(form: Map<string, string>, config: ObjectStoreConfig, c
   }
 }
 
-function check(fields: Record<string, string>, config: ObjectStoreConfig): PostUploadCheck {
+function check(fields: Record<string, string>, config: ObjectStoreConfig, fileBytes: number): PostUploadCheck {
   const form = lowerCased(fields);
   const key = required(form, 'key');
   if (!form.get('policy')) refuse(403, 'AccessDenied', 'Anonymous uploads are not accepted: the form carries no policy.');
@@ -177,7 +194,7 @@ function check(fields: Record<string, string>, config: ObjectStoreConfig): PostU
   const document = decodePolicy(policy);
   const now = config.now?.() ?? new Date();
   if (now.getTime() >= document.expiration.getTime()) policyFailed('Policy expired.');
-  checkConditions(form, config, document.conditions);
+  checkConditions(form, config, document.conditions, fileBytes);
   if (Buffer.byteLength(key, 'utf8') > maxKeyBytes) refuse(400, 'KeyTooLongError', 'Your key is too long.');
   const asked = Number(form.get('success_action_status'));
   return {
@@ -188,10 +205,14 @@ function check(fields: Record<string, string>, config: ObjectStoreConfig): PostU
   };
 }
 
-/** Whether the store would take this form; `fields` are the form's text fields, the file aside. */
-export function checkPostUpload(fields: Record<string, string>, config: ObjectStoreConfig): PostUploadCheck {
+/** Whether the store would take this form; `fields` are the form's text fields, `fileBytes` its file's size. */
+export function checkPostUpload(
+  fields: Record<string, string>,
+  config: ObjectStoreConfig,
+  fileBytes: number,
+): PostUploadCheck {
   try {
-    return check(fields, config);
+    return check(fields, config, fileBytes);
   } catch (error) {
     if (error instanceof Refusal) return error.check;
     throw error;

@@ -49,7 +49,7 @@ export async function startTestObjectStore(config: ObjectStoreConfig, misbehavio
       return xmlError(400, 'MalformedPOSTRequest', 'The body of your POST request is not well-formed multipart/form-data.');
     }
     if (!form) return xmlError(400, 'InvalidArgument', 'POST requires exactly one file upload per request.');
-    const check = checkPostUpload(form.fields, config);
+    const check = checkPostUpload(form.fields, config, form.file.size);
     if (!check.ok) return xmlError(check.status, check.code, check.message);
     const bytes = Buffer.from(await form.file.arrayBuffer());
     stored.push({ key: check.key, contentType: check.contentType, fileName: form.file.name, bytes });

@@ -49,7 +49,7 @@ export function objectStoreRoutes(app: FastifyInstance, context: ServerContext) 
     if (!file || files !== 1) {
       return xmlError(reply, 400, 'InvalidArgument', 'POST requires exactly one file upload per request.');
     }
-    const check = checkPostUpload(fields, config);
+    const check = checkPostUpload(fields, config, file.bytes.length);
     if (!check.ok) return xmlError(reply, check.status, check.code, check.message);
 
     const stored = objects.put(settings.bucket, check.key, file.bytes, check.contentType);

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 
 import { picker, type PictureSource } from '../platform/picker';
+import { maxUploadBytes } from '../server/postPolicy';
 import type { PickedImage } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
 import { showToast } from './toast';
 
-export const MAX_IMAGE_BYTES = 5_000_000;
+export const MAX_IMAGE_BYTES = maxUploadBytes;
 
 export function isImageSizeAllowed(size: number): boolean {
   return size <= MAX_IMAGE_BYTES;

@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 
 import { type Misbehaviour, startTestObjectStore } from '../../devserver/objectStore/testObjectStore';
 import { ImageUploader, type UploadLimits, type UploadRequest, type UploadResult, fileNameOf } from './ImageUploader';
+import { maxUploadBytes } from './postPolicy';
 import { appSettings } from './settings';
 
 jest.mock('../platform/uploadFile', () => jest.requireActual('../platform/uploadFile.fake'));
@@ -101,6 +102,18 @@ describe('ImageUploader.upload', () => {
     expect(outcome).toEqual({ kind: 'failure', answer: expect.objectContaining({ status }) });
     if (code) expect(outcome).toMatchObject({ answer: { body: { error: { code } } } });
     expect(JSON.stringify(outcome)).not.toContain(appSettings.s3SecretAccessKey);
+  });
+
+  it.each([
+    { bytes: maxUploadBytes, kind: 'success' },
+    { bytes: maxUploadBytes + 1, kind: 'failure', status: 400, code: 'EntityTooLarge' },
+  ])('holds a picture of $bytes bytes to the signed size limit: $kind', async ({ bytes, kind, status, code }) => {
+    const path = join(folder, `big-${bytes}.jpg`);
+    await writeFile(path, Buffer.alloc(bytes, 1));
+    const { outcome, stored } = await uploadToStore(request(path));
+    expect(outcome.kind).toBe(kind);
+    expect(stored).toHaveLength(kind === 'success' ? 1 : 0);
+    if (code) expect(outcome).toMatchObject({ answer: { status, body: { error: { code } } } });
   });
 
   it('gives up on a store that never answers once the time limit has passed', async () => {

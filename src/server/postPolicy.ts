@@ -15,6 +15,9 @@ export type PostPolicyInput = {
   lifetimeMs: number;
 };
 
+/** The largest picture the app sends; the picker refuses a larger one and the policy lets none through. */
+export const maxUploadBytes = 5_000_000;
+
 function base64OfText(text: string): string {
   let binary = '';
   for (const byte of utf8ToBytes(text)) binary += String.fromCharCode(byte);
@@ -37,6 +40,7 @@ export function postPolicyFields(input: PostPolicyInput): Record<string, string>
         { bucket: input.bucket },
         ['starts-with', '$key', input.keyPrefix],
         { 'Content-Type': input.contentType },
+        ['content-length-range', 1, maxUploadBytes],
         { success_action_status: successStatus },
         { 'x-amz-algorithm': signingAlgorithm },
         { 'x-amz-credential': credential },
