@@ -3,10 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { type Misbehaviour, startTestObjectStore } from '../../devserver/objectStore/testObjectStore';
 import { ImageUploader, type UploadLimits, type UploadRequest, type UploadResult, fileNameOf } from './ImageUploader';
 import { maxUploadBytes } from './postPolicy';
 import { appSettings } from './settings';
+import { UploadActions } from '../store/operations';
+import { createAppStore } from '../store/store';
 
 jest.mock('../platform/uploadFile', () => jest.requireActual('../platform/uploadFile.fake'));
 
@@ -149,6 +153,29 @@ describe('ImageUploader.upload', () => {
       error.mockRestore();
       await server.close();
     }
+  });
+
+  it.each([
+    { name: 'a plain-http store off this machine', settings: { s3Endpoint: 'http://uploads.example.com/' }, problem: /QUORVALE_S3_ENDPOINT .* must use https/ },
+    { name: 'a plain-http store on the local network', settings: { s3Endpoint: 'http://192.168.1.5:9000/' }, problem: /must use https/ },
+    { name: 'a bucket name that makes no address', settings: { s3Endpoint: '', s3Bucket: 'my bucket' }, problem: /QUORVALE_S3_BUCKET.* is not an address/ },
+  ])('refuses to upload to $name, sending nothing', async ({ settings, problem }) => {
+    Object.assign(appSettings, settings);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const outcome = await uploadOnce(request(join(folder, 'folder', 'pic1.jpg')));
+      expect(outcome).toEqual({ kind: 'failure', answer: expect.objectContaining({ message: expect.stringMatching(problem) }) });
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it('ends the upload operation in FAILED when the address is refused', async () => {
+    appSettings.s3Endpoint = 'http://uploads.example.com/';
+    const store = createAppStore();
+    store.dispatch(UploadActions.UploadImage({ file: { path: join(folder, 'folder', 'pic1.jpg'), mime: 'image/jpeg' }, keyPrefix: 'users/' }) as never);
+    await waitFor(() => expect(store.getState().UploadImage).toMatchObject({ fetching: false, error: true }));
   });
 
   it('reports a store that cannot be reached as a failure', async () => {

@@ -2,7 +2,7 @@ import { XMLParser } from 'fast-xml-parser';
 
 import { appendFile } from '../platform/uploadFile';
 import type { PickedImage } from '../server/records';
-import type { BuildSettings } from './buildSettings';
+import { uploadAddress, uploadAddressProblem } from './buildSettings';
 import { postPolicyFields } from './postPolicy';
 import { appSettings } from './settings';
 
@@ -28,10 +28,6 @@ const xmlParser = new XMLParser({
 /** The file's name: what follows the last "/" of its path, or the whole path. */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-export function uploadAddress(settings: BuildSettings): string {
-  return settings.s3Endpoint || `https://${settings.s3Bucket}.s3.${settings.s3Region}.amazonaws.com/`;
 }
 
 function parseBody(text: string): unknown {
@@ -60,6 +56,9 @@ async function send(
   const timer = setTimeout(() => controller.abort(), timeLimitMs);
   let answer: StoreAnswer;
   try {
+    // The picture and its signed form must not travel in clear to a host off this machine.
+    const problem = uploadAddressProblem(appSettings);
+    if (problem) throw new Error(problem);
     const fields = postPolicyFields({
       bucket: appSettings.s3Bucket,
       region: appSettings.s3Region,

@@ -32,20 +32,38 @@ export function readBuildSettings(env: Env): BuildSettings {
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** Why the base address cannot be used, or null when it is fine. */
-export function baseURLProblem(url: string): string | null {
-  if (!url) return `${settingNames.baseURL} is not set.`;
+/** Why an address the app talks to cannot be used, or null when it is fine; `label` names its setting. */
+function addressProblem(label: string, url: string): string | null {
+  if (!url) return `${label} is not set.`;
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return `${settingNames.baseURL} "${url}" is not an address.`;
+    return `${label} "${url}" is not an address.`;
   }
-  if (!url.endsWith('/')) return `${settingNames.baseURL} "${url}" must end in "/".`;
+  if (!url.endsWith('/')) return `${label} "${url}" must end in "/".`;
   if (parsed.protocol === 'https:') return null;
   const host = parsed.hostname.toLowerCase();
   if (parsed.protocol === 'http:' && (loopbackHosts.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host))) {
     return null;
   }
-  return `${settingNames.baseURL} "${url}" must use https (http is allowed only for a loopback host).`;
+  return `${label} "${url}" must use https (http is allowed only for a loopback host).`;
+}
+
+/** Why the base address cannot be used, or null when it is fine. */
+export function baseURLProblem(url: string): string | null {
+  return addressProblem(settingNames.baseURL, url);
+}
+
+/** Where pictures are posted: the store named in the settings, else the bucket's own address. */
+export function uploadAddress(settings: BuildSettings): string {
+  return settings.s3Endpoint || `https://${settings.s3Bucket}.s3.${settings.s3Region}.amazonaws.com/`;
+}
+
+/** Why the upload address cannot be used, or null when it is fine; held to the base address's rule. */
+export function uploadAddressProblem(settings: BuildSettings): string | null {
+  const label = settings.s3Endpoint
+    ? settingNames.s3Endpoint
+    : `The bucket address (${settingNames.s3Bucket}, ${settingNames.s3Region})`;
+  return addressProblem(label, uploadAddress(settings));
 }
