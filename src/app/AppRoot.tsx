@@ -1,7 +1,8 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { settlePendingLogout } from '../components/pendingLogout';
 import { baseURLProblem } from '../server/buildSettings';
 import { appSettings } from '../server/settings';
 import { createAppStore } from '../store/store';
@@ -24,6 +25,10 @@ export default function AppRoot() {
   const [store] = useState(createAppStore);
   const fontsLoaded = useAppFonts();
   const problem = baseURLProblem(appSettings.baseURL);
+  // A logout the server never confirmed is sent again, beside the first screen rather than before it.
+  useEffect(() => {
+    if (!problem) void settlePendingLogout();
+  }, [problem]);
 
   if (problem) return <ConfigProblem problem={problem} />;
   if (!fontsLoaded) return null;
