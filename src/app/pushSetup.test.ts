@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type * as PushFakeModule from '../platform/push.fake';
 import type * as StorageModule from '../platform/storage';
 import type * as PushSetupModule from './pushSetup';
@@ -18,6 +20,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+type Settle = { resolve: (token: string | null) => void; reject: (error: Error) => void };
 
 function fakeNavigation() {
   return { navigate: jest.fn() };
@@ -129,6 +133,25 @@ describe('setUpPush', () => {
     fake.pushFake.tap(fake.notice({ type: 'news' }));
     const logged = (console.log as jest.Mock).mock.calls.flat().join(' ');
     expect(logged).not.toContain('token-from-the-push-service');
+  });
+
+  it.each([
+    ['a token', (done: Settle) => done.resolve('tok')],
+    ['no token', (done: Settle) => done.resolve(null)],
+    ['a failure', (done: Settle) => done.reject(new Error('refused'))],
+  ])('says a registration is running only until it ends with %s', async (_case, end) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let settle: Settle | undefined;
+    jest.spyOn(fake.push, 'getDeviceToken').mockImplementationOnce(
+      () => new Promise<string | null>((resolve, reject) => (settle = { resolve, reject })),
+    );
+    expect(setup.pushRegistrationRunning()).toBe(false);
+    setup.setUpPush(fakeNavigation());
+    await waitFor(() => expect(settle).toBeDefined());
+    expect(setup.pushRegistrationRunning()).toBe(true);
+
+    end(settle!);
+    await waitFor(() => expect(setup.pushRegistrationRunning()).toBe(false));
   });
 
   it('registers again on every set-up', async () => {

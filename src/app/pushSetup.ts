@@ -77,7 +77,16 @@ export function lastDeviceToken(): string | null {
   return latestDeviceToken;
 }
 
+// A count, as a new tab bar may register while an earlier registration is still on its way.
+let registrationsRunning = 0;
+
+/** Whether a registration with the push service is on its way, so a token may still come. */
+export function pushRegistrationRunning(): boolean {
+  return registrationsRunning > 0;
+}
+
 async function register(): Promise<void> {
+  registrationsRunning += 1;
   try {
     await push.createDefaultChannel();
     await push.requestPermission();
@@ -88,6 +97,8 @@ async function register(): Promise<void> {
     [...registrationListeners].forEach((listener) => listener(token));
   } catch (error) {
     console.warn(`Push registration failed: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    registrationsRunning -= 1;
   }
 }
 

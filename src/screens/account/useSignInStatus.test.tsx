@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetToDashboard } from '../../app/navigationRef';
-import { pushFake } from '../../platform/push.fake';
+import { pushRegistrationRunning } from '../../app/pushSetup';
+import { push, pushFake } from '../../platform/push.fake';
 import { appSettings } from '../../server/settings';
 import { startLocalServer } from '../../testing/localServer';
 import { waitForAnswers } from '../../testing/openRequests';
@@ -12,7 +13,7 @@ import { PUSH_TOKEN_WAIT_MS } from './useSignInStatus';
 jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
 jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
 
-// A phone without push services: registration never hands out a token.
+// Unless a test says otherwise, the push service hands out no token.
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 let statusUser: unknown;
 
@@ -25,7 +26,15 @@ beforeAll(async () => {
   appSettings.baseURL = server.baseURL;
 });
 afterAll(() => server.close());
-afterEach(() => jest.useRealTimers());
+// Registrations held on their way; each ends, without a token, when its test does.
+const held: ((token: string | null) => void)[] = [];
+function holdNextRegistration() {
+  jest.spyOn(push, 'getDeviceToken').mockImplementationOnce(() => new Promise((resolve) => held.push(resolve)));
+}
+afterEach(() => {
+  jest.useRealTimers();
+  held.splice(0).forEach((end) => end(null));
+});
 
 beforeEach(() => {
   server.seen.length = 0;
@@ -38,7 +47,27 @@ const statusChecks = () => server.seen.filter((req) => req.url.startsWith('/user
 // Real time passes while the fake clock stands still (waitFor would move the fake clock on).
 const realTick = () => new Promise((resolve) => setImmediate(resolve));
 
-it('goes on without a push token after a short time instead of waiting for ever', async () => {
+// The last token lasts for the whole run (a file's modules are its run): the tests that end
+// with none come first, and the one that hands out a token while sign-in waits has its own file.
+it.each([
+  ['no token', () => {}],
+  ['a failure', () => jest.spyOn(push, 'getDeviceToken').mockRejectedValueOnce(new Error('refused'))],
+])('checks the status at once, without a token, after a registration that ended with %s', async (_case, arrange) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  arrange();
+  await renderRoute('Dashboard', { screen: 'Login' }, { stored: { lang: 'en_US' } });
+  await waitFor(() => expect(pushRegistrationRunning()).toBe(false));
+  fireEvent.changeText(await screen.findByPlaceholderText('Mobile No'), '0912345678');
+  fireEvent.press(screen.getByText('GET OTP'));
+
+  await waitFor(() => expect(statusChecks()).toEqual(['/user/islogin?fcmToken=']), { timeout: PUSH_TOKEN_WAIT_MS / 3 });
+  expect(await screen.findByText('Orders')).toBeOnTheScreen();
+  await waitForAnswers();
+  warn.mockRestore();
+});
+
+it('goes on without a push token after a short time when the running registration gives none', async () => {
+  holdNextRegistration();
   const { store } = await renderRoute('Dashboard', { screen: 'Login' }, { stored: { lang: 'en_US' } });
   fireEvent.changeText(await screen.findByPlaceholderText('Mobile No'), '0912345678');
 
@@ -62,6 +91,7 @@ it('goes on without a push token after a short time instead of waiting for ever'
 });
 
 it('leaves no subscription behind: a registration after the tab is gone sends nothing', async () => {
+  holdNextRegistration();
   const { store } = await renderRoute('Dashboard', { screen: 'Login' }, { stored: { lang: 'en_US' } });
   fireEvent.changeText(await screen.findByPlaceholderText('Mobile No'), '0912345678');
 

@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { rootNavigation } from '../../app/navigationRef';
-import { lastDeviceToken, onPushRegistration } from '../../app/pushSetup';
+import { lastDeviceToken, onPushRegistration, pushRegistrationRunning } from '../../app/pushSetup';
 import { storage } from '../../platform/storage';
 import type { User } from '../../server/records';
 import { useActions, useOperationResult } from '../../store/hooks';
 import { LoginActions } from '../../store/operations';
 
-/** How long sign-in waits for the push service before it goes on without a token. */
+/** How long sign-in waits for a running push registration before it goes on without a token. */
 export const PUSH_TOKEN_WAIT_MS = 3000;
 
 async function navigateToDashboard(user: User | undefined): Promise<void> {
@@ -26,8 +26,8 @@ async function navigateToDashboard(user: User | undefined): Promise<void> {
 
 /**
  * The sign-in status step: hands the push token to the server with `LoginStatus` and, on its
- * 109, keeps the returned customer and rebuilds the tabs. `waiting` is true while the push
- * service has not yet given a token.
+ * 109, keeps the returned customer and rebuilds the tabs. `waiting` is true while a running push
+ * registration has not yet given a token.
  */
 export function useSignInStatus(): { loginStatus: () => void; waiting: boolean } {
   const { LoginStatus } = useActions(LoginActions);
@@ -38,11 +38,13 @@ export function useSignInStatus(): { loginStatus: () => void; waiting: boolean }
   const loginStatus = useCallback(() => {
     if (endWait.current) return;
     const token = lastDeviceToken();
-    if (token !== null) {
-      LoginStatus({ fcmToken: token });
+    // No registration on its way (the web, a refused permission, a failed registration): no token
+    // will come, so there is nothing to wait for.
+    if (token !== null || !pushRegistrationRunning()) {
+      LoginStatus({ fcmToken: token ?? '' });
       return;
     }
-    // Phones without push services, simulators and browsers never register: go on without a token.
+    // A registration that never ends (a phone without push services) must not hold sign-in for ever.
     const finish = (fcmToken: string) => {
       endWait.current?.();
       setWaiting(false);
