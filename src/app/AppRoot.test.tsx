@@ -23,7 +23,7 @@ async function startApp(stored: Record<string, string>) {
 const currentRoute = () => rootNavigation.getCurrentRoute()?.name;
 
 beforeEach(() => {
-  appSettings.baseURL = 'https://api.example.com/';
+  Object.assign(appSettings, { baseURL: 'https://api.example.com/', s3Endpoint: '' });
 });
 
 afterEach(async () => {
@@ -58,10 +58,13 @@ describe('start-up', () => {
     expect(i18n.language).toBe('my_MM');
   });
 
-  it('refuses to start on a plain-http server address that is not local', async () => {
-    appSettings.baseURL = 'http://api.example.com/';
+  it.each([
+    { name: 'server address', settings: { baseURL: 'http://api.example.com/' }, problem: /QUORVALE_BASE_URL .* must use https/ },
+    { name: 'upload address', settings: { s3Endpoint: 'http://uploads.example.com/' }, problem: /QUORVALE_S3_ENDPOINT .* must use https/ },
+  ])('refuses to start on a plain-http $name that is not local', async ({ settings, problem }) => {
+    Object.assign(appSettings, settings);
     render(<AppRoot />);
-    expect(screen.getByText(/must use https/)).toBeTruthy();
+    expect(screen.getByText(problem)).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settlePendingLogout } from '../components/pendingLogout';
-import { baseURLProblem } from '../server/buildSettings';
+import { baseURLProblem, uploadAddressProblem } from '../server/buildSettings';
 import { appSettings } from '../server/settings';
 import { createAppStore } from '../store/store';
 import { ColorPalette } from '../theme/ColorPalette';
@@ -24,7 +24,7 @@ export default function AppRoot() {
   // One store per run of the app.
   const [store] = useState(createAppStore);
   const fontsLoaded = useAppFonts();
-  const problem = baseURLProblem(appSettings.baseURL);
+  const problem = baseURLProblem(appSettings.baseURL) ?? uploadAddressProblem(appSettings);
   // A logout the server never confirmed is sent again, beside the first screen rather than before it.
   useEffect(() => {
     if (!problem) void settlePendingLogout();
