@@ -66,9 +66,11 @@ describe('Profile', () => {
     expect(profileUpdates()).toHaveLength(0);
   });
 
-  it('asks for an e-mail before saving a new name when none is stored', async () => {
-    const { email: _email, ...withoutEmail } = user;
-    await openProfile(withoutEmail);
+  it.each([
+    ['none is stored', undefined],
+    ['the stored one is a number', 5],
+  ])('asks for an e-mail before saving a new name when %s', async (_case, email) => {
+    await openProfile({ ...user, email });
     fireEvent.changeText(screen.getByLabelText('Name'), 'Aye Mya');
     fireEvent.press(screen.getByText('UPDATE'));
     expect(await screen.findByText('Enter valid email')).toBeOnTheScreen();

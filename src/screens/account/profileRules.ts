@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../i18n/tableTypes';
+import { textOf } from '../../server/answers';
 import type { User } from '../../server/records';
 import { validateEmail } from './validateEmail';
 
@@ -20,6 +21,7 @@ export function hasProfileChanged(current: ProfileSnapshot, atLoad: ProfileSnaps
 export function profileUpdateProblem(current: ProfileSnapshot, atLoad: ProfileSnapshot): TranslationKey | null {
   if (!hasProfileChanged(current, atLoad)) return 'profile.toastmessage.nochangestoupdate';
   // Checked on every update, so a customer without an e-mail must enter one to save anything.
-  if (!validateEmail((current.email ?? '').trim())) return 'profile.toastmessage.validemail';
+  // The stored record may hold anything; the field shows its text, so that is what is checked.
+  if (!validateEmail(textOf(current.email).trim())) return 'profile.toastmessage.validemail';
   return null;
 }
