@@ -37,11 +37,11 @@ export async function startHeldServer(hold: (req: SeenRequest) => boolean, answe
     seen,
     /** Every request to that address so far, held or answered. */
     seenAt: (url: string) => seen.filter((request) => request.url === url),
-    /** Waits for a held request whose body has `text`, then answers it. */
+    /** Waits for a held request whose address or body has `text`, then answers it. */
     release: async (text: string, body = ok) => {
       let found: Held | undefined;
       await waitFor(() => {
-        found = held.find((request) => request.body.includes(text));
+        found = held.find((request) => `${request.url} ${request.body}`.includes(text));
         expect(found).toBeDefined();
       });
       held.splice(held.indexOf(found!), 1);

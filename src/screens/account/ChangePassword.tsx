@@ -7,8 +7,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { logoutUser } from '../../components/logoutUser';
 import { showToast } from '../../components/toast';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
-import { LoginActions } from '../../store/operations';
+import { useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
@@ -16,10 +15,11 @@ import { type PasswordEntries, passwordChangeProblem } from './passwordRules';
 
 export function ChangePassword() {
   const { t } = useTranslation();
-  const { ChangePassword: changePassword } = useActions(LoginActions);
+  // A second press waits for the first one's own answer.
+  const changePassword = useGuardedAction('ChangePassword');
 
   const [entries, setEntries] = useState<PasswordEntries>({ password: '', newPassword: '', confirmNewPassword: '' });
-  const updating = useFetching('ChangePassword');
+  const updating = useFetching('ChangePassword', { ownRequestsOnly: true });
 
   // About to be shown: only the stored customer's _id is needed.
   const user = useStoredUser();

@@ -11,8 +11,8 @@ import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { storage } from '../../platform/storage';
 import { textOf } from '../../server/answers';
 import type { PickedImage, User } from '../../server/records';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
-import { LoginActions, UploadActions } from '../../store/operations';
+import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
+import { UploadActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
@@ -25,13 +25,14 @@ type EditedUser = User & { recordId?: string };
 export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const { updateUser } = route.params;
   const { t } = useTranslation();
-  const { UpdateUser } = useActions(LoginActions);
+  // A second UPDATE waits for the first one's own answer.
+  const UpdateUser = useGuardedAction('UpdateUser');
   const { UploadImage } = useActions(UploadActions);
 
   const [userDetails, setUserDetails] = useState<EditedUser | undefined>(undefined);
   const [atLoad, setAtLoad] = useState<ProfileSnapshot>({ name: '', email: '' });
   const [pickerShown, setPickerShown] = useState(false);
-  const updating = useFetching('UpdateUser');
+  const updating = useFetching('UpdateUser', { ownRequestsOnly: true });
   const uploading = useFetching('UploadImage', { ownRequestsOnly: true });
 
   // About to be shown: the record to edit and the values the change test compares with.
@@ -76,8 +77,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       return;
     }
     const edited = { ...userDetails, recordId: userDetails._id };
-    setUserDetails(edited);
-    UpdateUser(edited);
+    if (UpdateUser(edited)) setUserDetails(edited);
   };
 
   const uploadPhoto = (image: PickedImage) => {

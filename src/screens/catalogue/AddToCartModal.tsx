@@ -7,8 +7,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
-import { useActions, useFetching } from '../../store/hooks';
-import { InventoryActions } from '../../store/operations';
+import { useFetching, useGuardedAction } from '../../store/hooks';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { PriceTag } from './PriceTag';
 import { isInStock } from './pricing';
@@ -27,11 +26,12 @@ type AddToCartModalProps = {
 /** The add-to-cart sheet: the product, the count and its total, and ADD TO CART. */
 export function AddToCartModal({ sheet, operation }: AddToCartModalProps) {
   const { t } = useTranslation();
-  const actions = useActions(InventoryActions);
-  const adding = useFetching(operation);
+  // One press, one add: the count is not sent twice while the first add is on its way.
+  const send = useGuardedAction(operation);
+  const adding = useFetching(operation, { ownRequestsOnly: true });
   const product = sheet.addToCartProduct;
 
-  const add = (item: InventoryItem) => actions[operation]({ itemId: textOf(item._id), itemCount: sheet.addToCartProductCount });
+  const add = (item: InventoryItem) => send({ itemId: textOf(item._id), itemCount: sheet.addToCartProductCount });
 
   // The back key and a tap beside the sheet do nothing: only the cross or a successful add close it.
   return (

@@ -14,8 +14,8 @@ import { openAddress } from '../../platform/links';
 import { textOf } from '../../server/answers';
 import type { Advertisement, Banner, BannerAdvertisement, ProductAdvertisement } from '../../server/records';
 import type { NewEnquiry } from '../../server/requests';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
-import { CommonActions, ComplaintActions, HomeActions, InventoryActions, LoginActions } from '../../store/operations';
+import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
+import { CommonActions, HomeActions, InventoryActions, LoginActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { AdvertisementCarousel } from './AdvertisementCarousel';
 import { BannerGroups } from './BannerGroups';
@@ -39,7 +39,8 @@ export function Home() {
     useActions(HomeActions);
   const { GetCartCount } = useActions(InventoryActions);
   const { GetCategoryDropdown } = useActions(CommonActions);
-  const { CreateRequest } = useActions(ComplaintActions);
+  // One call back per press, until its own answer.
+  const CreateRequest = useGuardedAction('CreateRequest');
   const { GetVersionCode } = useActions(LoginActions);
 
   const [advertisementList, setAdvertisementList] = useState<Advertisement[]>([]);

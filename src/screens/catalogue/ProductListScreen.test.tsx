@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { appSettings } from '../../server/settings';
+import { startHeldServer } from '../../testing/heldServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 import {
@@ -304,5 +306,36 @@ describe('InventoryListing', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
     // The guest's home page asks for its own lists.
     await allAnswered();
+  });
+});
+
+describe('the add-to-cart sheet', () => {
+  it('sends one add per press while a cart-count answer comes in between', async () => {
+    const held = await startHeldServer(
+      (req) => req.url.startsWith('/user/order/cart/'),
+      (req) =>
+        JSON.stringify({ data: { responseCode: 109, rows: req.url.startsWith('/user/inventory/category/all') ? [product('a')] : [] } }),
+    );
+    appSettings.baseURL = held.baseURL;
+    try {
+      await openList(signedIn);
+      await waitFor(() => expect(held.seenAt('/user/order/cart/count')).toHaveLength(1));
+      fireEvent.press(screen.getByLabelText('ADD TO CART'));
+      fireEvent.press(screen.getAllByText('ADD TO CART').at(-1)!);
+      await waitFor(() => expect(held.seenAt('/user/order/cart/add')).toHaveLength(1));
+
+      await held.release('cart/count', '{"data":{"responseCode":109,"count":3}}');
+      await waitFor(() => expect(screen.getByTestId('cart-badge')).toBeTruthy());
+      expect(screen.getByLabelText('Adding to cart...')).toBeTruthy();
+      fireEvent.press(screen.getAllByText('ADD TO CART').at(-1)!);
+
+      await held.release('cart/add');
+      await held.release('cart/count', '{"data":{"responseCode":109,"count":4}}');
+      expect(await screen.findByText('VIEW CART')).toBeTruthy();
+      await waitForAnswers();
+      expect(held.seenAt('/user/order/cart/add').map((req) => JSON.parse(req.body) as unknown)).toEqual([{ itemId: 'a', itemCount: 1 }]);
+    } finally {
+      await held.close();
+    }
   });
 });

@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { textOf } from '../../server/answers';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { CartHeader } from './CartHeader';
@@ -25,6 +25,8 @@ export function SingleProduct({ route }: ScreenProps<'SingleProduct'>) {
   const [itemId] = useState(() => textOf(route.params?.itemId));
 
   const actions = useActions(InventoryActions);
+  // One press, one add, until its own answer.
+  const add = useGuardedAction('AddToCart');
   const [inventoryDetails, setInventoryDetails] = useState<ProductLike | undefined>(undefined);
   const [selectedImage, setSelectedImage] = useState('');
   const [addToCartProductCount, setAddToCartProductCount] = useState(1);
@@ -51,10 +53,10 @@ export function SingleProduct({ route }: ScreenProps<'SingleProduct'>) {
   useAddToCartResult('AddToCart', () => setAddToCartProductCount(1));
 
   const loading = useFetching('GetInventoryByInventoryId');
-  const adding = useFetching('AddToCart');
+  const adding = useFetching('AddToCart', { ownRequestsOnly: true });
 
   const addToCart = (product: ProductLike) =>
-    actions.AddToCart({ itemId: textOf(product._id), itemCount: addToCartProductCount });
+    add({ itemId: textOf(product._id), itemCount: addToCartProductCount });
 
   return (
     <View style={styles.screen}>
