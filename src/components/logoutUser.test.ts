@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ReactNative from 'react-native';
 
 import { appSettings } from '../server/settings';
 import { type Reply, startLocalServer } from '../testing/localServer';
@@ -25,21 +26,30 @@ describe('logoutUser', () => {
     }
   });
 
-  it.each<[string, Reply, string | null]>([
-    ['ends the session (109)', { body: '{"data":{"responseCode":109}}' }, null],
-    ['knows no session (108)', { body: '{"data":{"responseCode":108}}' }, null],
-    ['refuses (101)', { body: '{"data":{"responseCode":101}}' }, 'yes'],
-    ['answers with no code', { status: 502, body: '<html>Bad gateway</html>' }, 'yes'],
-    ['drops the connection', 'drop', 'yes'],
-  ])('keeps the logout to send again unless the server confirms it: the server %s', async (_, reply, left) => {
+  it.each<[string, string | null, Reply]>([
+    ['ends the session: 109', null, { body: '{"data":{"responseCode":109}}' }],
+    ['knows no session: 108', null, { body: '{"data":{"responseCode":108}}' }],
+    ['refuses it: 101', 'yes', { body: '{"data":{"responseCode":101}}' }],
+    ['answers with no code', 'yes', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['drops the connection', 'yes', 'drop'],
+  ])('when the server %s, clears the cookies after the logout and leaves the mark %s', async (_, left, reply) => {
     const server = await startLocalServer(() => reply);
     appSettings.baseURL = server.baseURL;
     await AsyncStorage.setItem('user', JSON.stringify({ _id: 'u1' }));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The phone's cookie jar is native; what the server had seen when it was cleared tells the order.
+    const seenWhenCleared: string[][] = [];
+    type CookieJar = { clearCookies(done: (cleared: boolean) => void): void };
+    const { Networking } = ReactNative as unknown as { Networking: CookieJar };
+    jest.spyOn(Networking, 'clearCookies').mockImplementation((done) => {
+      seenWhenCleared.push(server.seen.map((r) => r.url));
+      done(true);
+    });
     try {
       await logoutUser();
 
       expect(server.seen.map((r) => r.url)).toEqual(['/user/logout']);
+      expect(seenWhenCleared).toEqual([['/user/logout']]);
       expect(await AsyncStorage.multiGet(['user', 'pendingLogout'])).toEqual([
         ['user', null],
         ['pendingLogout', left],

@@ -1,6 +1,7 @@
 import { resetToDashboard } from '../app/navigationRef';
 import { i18n } from '../i18n/setupTranslations';
 import type { TranslationKey } from '../i18n/tableTypes';
+import { clearCookies } from '../platform/cookies';
 import { storage } from '../platform/storage';
 import { markLogoutPending, sendLogout } from './pendingLogout';
 import { showToast } from './toast';
@@ -25,6 +26,8 @@ async function run(toastKey: TranslationKey): Promise<void> {
   await storage.removeItem('user');
   showToast(i18n.t(toastKey));
   await sendLogout();
+  // After the logout, which needs the cookie; on a phone, an unconfirmed session is useless without it.
+  await clearCookies();
   // The stored customer is gone whatever the server said, so the signed-in tabs must go too.
   resetToDashboard();
 }
