@@ -11,7 +11,7 @@ afterEach(() => i18n.changeLanguage('en_US'));
 
 it.each([
   ['en_US', 'Selected Image file size is large.', { fontFamily: FontFamily.bold }],
-  ['my_MM', 'မှားယွင်းနေပါသည်', { fontWeight: 'bold', lineHeight: 21 }],
+  ['my_MM', 'မှားယွင်းနေပါသည်', { fontWeight: 'bold' as const, lineHeight: 21 }],
 ])('draws a toast in %s in the app font', async (lang, text, font) => {
   await i18n.changeLanguage(lang);
   render(<AppProviders store={createAppStore()}>{null}</AppProviders>);
