@@ -73,7 +73,8 @@ function ProductSummary({ product, count, onCount }: ProductSummaryProps) {
     <View style={styles.product}>
       <Image source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
       <View style={styles.details}>
-        <AppText bold style={styles.title}>
+        {/* The sheet keeps its height; the product page shows the title whole. */}
+        <AppText bold numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {textOf(product.title)}
         </AppText>
         <RxTag product={product} />
