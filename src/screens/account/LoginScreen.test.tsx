@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { smsReaderFake } from '../../platform/smsReader.fake';
 import { appSettings } from '../../server/settings';
+import { setNetWorkStatus } from '../../store/operations';
+import { startHeldServer } from '../../testing/heldServer';
 import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
@@ -247,5 +249,63 @@ describe('registration card', () => {
     expect(await screen.findByText('User already present with this Mobile Number')).toBeOnTheScreen();
     expect(screen.getByText('New User')).toBeOnTheScreen();
     expect(sent('user/mobileno/login')).toHaveLength(1);
+  });
+});
+
+describe('one press, one request', () => {
+  let held: Awaited<ReturnType<typeof startHeldServer>>;
+  let holding: string[];
+  beforeEach(async () => {
+    holding = [];
+    held = await startHeldServer(
+      (req) => holding.includes(req.url.split('?')[0].slice(1)),
+      (req) => {
+        const path = req.url.split('?')[0].slice(1);
+        const answer = answers[path];
+        return JSON.stringify({ data: { responseCode: typeof answer === 'number' ? answer : 109 } });
+      },
+    );
+    appSettings.baseURL = held.baseURL;
+  });
+  afterEach(async () => {
+    await held.close();
+    appSettings.baseURL = server.baseURL;
+  });
+
+  it('GET OTP stays pressed while the version check answers meanwhile', async () => {
+    holding = ['user/current/version', 'user/mobileno/login'];
+    await renderRoute('Dashboard', { screen: 'Login' }, { stored: { lang: 'en_US' } });
+    await waitFor(() => expect(held.seenAt('/user/current/version')).toHaveLength(1));
+    await askForCode();
+    await waitFor(() => expect(held.seenAt('/user/mobileno/login')).toHaveLength(1));
+    await held.release('user/current/version');
+    await waitFor(() => expect(screen.queryByText('GET OTP')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Please wait...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('GET OTP'));
+    await held.release('user/mobileno/login');
+    expect(await screen.findByText('Resend OTP')).toBeOnTheScreen();
+    await waitForAnswers();
+    expect(held.seenAt('/user/mobileno/login')).toHaveLength(1);
+  });
+
+  it.each([
+    ['VERIFY OTP', 'user/verify/otp', 118, 'Invalid OTP'],
+    ['Resend OTP', 'user/resend/otp', 109, 'OTP has been sent successfully'],
+    ['Register', 'user/create', 114, 'User already present with this Mobile Number'],
+  ])('%s sends once while any other action comes in between', async (button, path, code, shown) => {
+    if (path === 'user/create') answers['user/mobileno/login'] = 103;
+    holding = [path];
+    const { store } = await renderRoute('Dashboard', { screen: 'Login' }, { stored: { lang: 'en_US' } });
+    await askForCode();
+    if (path === 'user/create') fireEvent.changeText(await screen.findByPlaceholderText('Name'), 'Aung Aung');
+    else fireEvent.changeText(await screen.findByTestId('otp-cells'), '123456');
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(held.seenAt(`/${path}`)).toHaveLength(1));
+    act(() => void store.dispatch(setNetWorkStatus({ connected: true })));
+    fireEvent.press(screen.getByText(button));
+    await held.release(path, JSON.stringify({ data: { responseCode: code } }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await waitForAnswers();
+    expect(held.seenAt(`/${path}`)).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@ import { useReadOnMount } from '../../lib/hooks/useReadOnMount';
 import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
 import { smsReader } from '../../platform/smsReader';
 import { appSettings } from '../../server/settings';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { LoginActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { FirstStartLanguageDialog } from './FirstStartLanguageDialog';
@@ -29,6 +29,11 @@ const logo = require('../../assets/images/logo.png');
 export function LoginScreen() {
   const { t } = useTranslation();
   const actions = useActions(LoginActions);
+  // One press, one request: each waits for its own answer, whatever else the store hears meanwhile.
+  const askCode = useGuardedAction('MobileNoLogin');
+  const resendCode = useGuardedAction('MobileNoLoginResendOTP');
+  const verifyCode = useGuardedAction('VerifyOtp');
+  const register = useGuardedAction('RegisterUser');
 
   const [mobile, setMobile] = useState('');
   // The code to send: typed into the cells or read from the SMS, whichever came last.
@@ -56,7 +61,7 @@ export function LoginScreen() {
       showToast(t('login.toastmessage.validmobile'));
       return;
     }
-    actions.MobileNoLogin({ mobileNo: mobile.trim(), hashCode });
+    askCode({ mobileNo: mobile.trim(), hashCode });
   };
 
   const otpVerify = (code: string, fromSms: boolean) => {
@@ -64,8 +69,7 @@ export function LoginScreen() {
       showToast(t('login.toastmessage.invalidotp'));
       return;
     }
-    verifyingSmsCode.current = fromSms;
-    actions.VerifyOtp({ otpVal: code });
+    if (verifyCode({ otpVal: code })) verifyingSmsCode.current = fromSms;
   };
 
   const addUser = () => {
@@ -73,7 +77,7 @@ export function LoginScreen() {
       showToast(t('login.toastmessage.validname'));
       return;
     }
-    actions.RegisterUser(newUserFrom(name, mobile));
+    register(newUserFrom(name, mobile));
   };
 
   // SMS auto-read, only while the code form is shown; the cells keep what was typed.
@@ -123,13 +127,13 @@ export function LoginScreen() {
   );
 
   const busy = [
-    useFetching('MobileNoLogin'),
-    useFetching('VerifyOtp'),
+    useFetching('MobileNoLogin', { ownRequestsOnly: true }),
+    useFetching('VerifyOtp', { ownRequestsOnly: true }),
     useFetching('LoginStatus'),
-    useFetching('RegisterUser'),
+    useFetching('RegisterUser', { ownRequestsOnly: true }),
     waitingForPushToken,
   ].some(Boolean);
-  const resending = useFetching('MobileNoLoginResendOTP');
+  const resending = useFetching('MobileNoLoginResendOTP', { ownRequestsOnly: true });
 
   const backToNumber = () => {
     setView('number');
@@ -151,7 +155,7 @@ export function LoginScreen() {
               setOtp(text);
             }}
             onBack={backToNumber}
-            onResend={() => actions.MobileNoLoginResendOTP({ mobileNo: mobile.trim(), hashCode })}
+            onResend={() => resendCode({ mobileNo: mobile.trim(), hashCode })}
             onVerify={() => otpVerify(otp, false)}
           />
         )}

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigation } from '../../app/navigationRef';
 import { appSettings } from '../../server/settings';
+import { setNetWorkStatus } from '../../store/operations';
+import { startHeldServer } from '../../testing/heldServer';
 import { startLocalServer } from '../../testing/localServer';
+import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
@@ -59,4 +62,22 @@ describe('Register', () => {
     expect(registrations()).toHaveLength(1);
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });
+});
+
+it('sends one registration per press while any other action comes in between', async () => {
+  const held = await startHeldServer((req) => req.url === '/user/create');
+  appSettings.baseURL = held.baseURL;
+  try {
+    const { store } = await register('Aye Aye', 'aye@example.com', '9123456789');
+    await waitFor(() => expect(held.seenAt('/user/create')).toHaveLength(1));
+    act(() => void store.dispatch(setNetWorkStatus({ connected: true })));
+    expect(screen.getByLabelText('Registering User...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await held.release('/user/create', '{"data":{"responseCode":114}}');
+    expect(await screen.findByText('User already present with this Mobile Number')).toBeOnTheScreen();
+    await waitForAnswers();
+    expect(held.seenAt('/user/create')).toHaveLength(1);
+  } finally {
+    await held.close();
+  }
 });

@@ -6,8 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
-import { LoginActions } from '../../store/operations';
+import { useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { BottomButton } from './BottomButton';
 import { OutlinedField } from './OutlinedField';
@@ -15,10 +14,11 @@ import { type RegisterEntries, newUserOf, registrationProblem } from './register
 
 export function Register({ navigation }: ScreenProps<'Register'>) {
   const { t } = useTranslation();
-  const { RegisterUser } = useActions(LoginActions);
+  // One press, one account: a second press waits for this screen's own answer.
+  const RegisterUser = useGuardedAction('RegisterUser');
 
   const [entries, setEntries] = useState<RegisterEntries>({ name: '', email: '', mobile: '' });
-  const registering = useFetching('RegisterUser');
+  const registering = useFetching('RegisterUser', { ownRequestsOnly: true });
 
   useOperationResult('RegisterUser', {
     success: () => {
