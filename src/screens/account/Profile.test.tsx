@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,8 @@ import { startTestObjectStore } from '../../../devserver/objectStore/testObjectS
 import { fakePicker } from '../../platform/picker.fake';
 import type { User } from '../../server/records';
 import { appSettings } from '../../server/settings';
+import { setNetWorkStatus } from '../../store/operations';
+import { startHeldServer } from '../../testing/heldServer';
 import { type Reply, startLocalServer } from '../../testing/localServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
@@ -92,6 +94,26 @@ describe('Profile', () => {
     // Back on the tab, which has read the stored customer again.
     expect(currentRoute()?.name).toBe('Account');
     expect(await screen.findByText('Aye Mya')).toBeOnTheScreen();
+  });
+
+  it('keeps UPDATE pressed and its overlay up until its own answer, even when the phone goes offline meanwhile', async () => {
+    const held = await startHeldServer((req) => req.url === '/user/profile/update');
+    appSettings.baseURL = held.baseURL;
+    try {
+      const { store } = await openProfile();
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Aye Mya');
+      fireEvent.press(screen.getByText('UPDATE'));
+      await waitFor(() => expect(held.seenAt('/user/profile/update')).toHaveLength(1));
+      act(() => void store.dispatch(setNetWorkStatus({ connected: false })));
+      expect(screen.getByLabelText('Updating...')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('UPDATE'));
+      await held.release('/user/profile/update');
+      expect(await screen.findByText('Profile updated successfully!')).toBeOnTheScreen();
+      await waitForAnswers();
+      expect(held.seenAt('/user/profile/update')).toHaveLength(1);
+    } finally {
+      await held.close();
+    }
   });
 
   it('keeps the stored customer and stays open when the write fails', async () => {
