@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAddress } from '../../platform/links';
 import { appSettings } from '../../server/settings';
+import { startHeldServer } from '../../testing/heldServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 import { type SeenRequest, startLocalServer } from '../../testing/localServer';
@@ -143,6 +144,34 @@ describe('SingleProduct', () => {
     expect(JSON.parse(requestsTo(server.seen, '/user/order/cart/add')[0].body)).toEqual({ itemId: 'p1', itemCount: 5 });
     expect(screen.getByTestId('stepper-count')).toHaveTextContent('1');
     await waitFor(() => expect(requestsTo(server!.seen, '/user/order/cart/count')).toHaveLength(2));
+  });
+
+  it('sends one add per press while a cart-count answer comes in between', async () => {
+    const held = await startHeldServer(
+      (req) => req.url.startsWith('/user/order/cart/'),
+      () => JSON.stringify({ data: { responseCode: 109, result: fullProduct } }),
+    );
+    appSettings.baseURL = held.baseURL;
+    try {
+      await renderRoute('SingleProduct', { itemId: 'p1' }, signedIn);
+      await screen.findByText('Paracetamol 500 mg');
+      await waitFor(() => expect(held.seenAt('/user/order/cart/count')).toHaveLength(1));
+      fireEvent.press(screen.getByText('ADD TO CART'));
+      await waitFor(() => expect(held.seenAt('/user/order/cart/add')).toHaveLength(1));
+
+      await held.release('cart/count', '{"data":{"responseCode":109,"count":1}}');
+      await waitFor(() => expect(screen.getByTestId('cart-badge')).toBeTruthy());
+      expect(screen.getByLabelText('Adding to cart...')).toBeTruthy();
+      fireEvent.press(screen.getByText('ADD TO CART'));
+
+      await held.release('cart/add');
+      await held.release('cart/count', '{"data":{"responseCode":109,"count":2}}');
+      expect(await screen.findByText('Product added to cart')).toBeTruthy();
+      await waitForAnswers();
+      expect(held.seenAt('/user/order/cart/add').map((req) => JSON.parse(req.body) as unknown)).toEqual([{ itemId: 'p1', itemCount: 1 }]);
+    } finally {
+      await held.close();
+    }
   });
 
   it('keeps the count when the addition is not confirmed', async () => {
