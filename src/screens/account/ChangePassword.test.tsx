@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toastModule from '../../components/toast';
 import { appSettings } from '../../server/settings';
+import { setNetWorkStatus } from '../../store/operations';
+import { startHeldServer } from '../../testing/heldServer';
 import { startLocalServer } from '../../testing/localServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
@@ -64,4 +66,22 @@ describe('ChangePassword', () => {
     // Signed out on Home, which asks for its sections.
     await waitForAnswers();
   });
+});
+
+it('sends one change per press while any other action comes in between', async () => {
+  const held = await startHeldServer((req) => req.url === '/user/reset/password');
+  appSettings.baseURL = held.baseURL;
+  try {
+    const { store } = await changePassword('wrong-old', 'new-secret', 'new-secret');
+    await waitFor(() => expect(held.seenAt('/user/reset/password')).toHaveLength(1));
+    act(() => void store.dispatch(setNetWorkStatus({ connected: true })));
+    expect(screen.getByLabelText('Updating...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Update Password'));
+    await held.release('/user/reset/password', '{"data":{"responseCode":104}}');
+    expect(await screen.findByText('Old password mismatch')).toBeOnTheScreen();
+    await waitForAnswers();
+    expect(held.seenAt('/user/reset/password')).toHaveLength(1);
+  } finally {
+    await held.close();
+  }
 });
