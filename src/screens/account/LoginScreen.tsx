@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { settlePendingLogout } from '../../components/pendingLogout';
 import { showToast } from '../../components/toast';
 import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
 import { useReadOnMount } from '../../lib/hooks/useReadOnMount';
@@ -61,7 +62,8 @@ export function LoginScreen() {
       showToast(t('login.toastmessage.validmobile'));
       return;
     }
-    askCode({ mobileNo: mobile.trim(), hashCode });
+    // A logout the server never confirmed goes first, or the old session would sign in without a code.
+    void settlePendingLogout().then(() => askCode({ mobileNo: mobile.trim(), hashCode }));
   };
 
   const otpVerify = (code: string, fromSms: boolean) => {

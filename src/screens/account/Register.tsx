@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { settlePendingLogout } from '../../components/pendingLogout';
 import { showToast } from '../../components/toast';
 import { useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -34,7 +35,8 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
       showToast(problem);
       return;
     }
-    RegisterUser(newUserOf(entries));
+    // A logout the server never confirmed goes before the new account's first request.
+    void settlePendingLogout().then(() => RegisterUser(newUserOf(entries)));
   };
 
   const change = (name: keyof RegisterEntries) => (text: string) => setEntries((current) => ({ ...current, [name]: text }));
