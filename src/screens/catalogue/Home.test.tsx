@@ -3,11 +3,12 @@ import { Linking } from 'react-native';
 
 import { installedAppFake } from '../../platform/installedApp.fake';
 import { appSettings } from '../../server/settings';
+import { startHeldServer } from '../../testing/heldServer';
 import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 import { tabBarSettled } from '../../testing/tabBar';
-import { ComplaintActions } from '../../store/operations';
+import { ComplaintActions, setNetWorkStatus } from '../../store/operations';
 
 jest.mock('../../platform/installedApp', () => jest.requireActual('../../platform/installedApp.fake'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
@@ -268,4 +269,31 @@ describe('CategoryList', () => {
     });
     await waitForAnswers();
   });
+});
+
+it('sends one call back per confirmation while any other action comes in between', async () => {
+  const held = await startHeldServer(
+    (req) => req.url === '/user/enquiry/create',
+    (req) => ((sampleAnswers[req.url.split('?')[0].slice(1)] ?? ok)() as { body: string }).body,
+  );
+  appSettings.baseURL = held.baseURL;
+  try {
+    const { store } = await openHome(signedIn);
+    const askForCallback = () => {
+      fireEvent.press(screen.getByText('Request Callback'));
+      fireEvent.press(screen.getByText('CONFIRM'));
+    };
+    askForCallback();
+    await waitFor(() => expect(held.seenAt('/user/enquiry/create')).toHaveLength(1));
+    act(() => void store.dispatch(setNetWorkStatus({ connected: true })));
+    expect(screen.getByText('Requesting callback...')).toBeTruthy();
+    askForCallback();
+    await held.release('/user/enquiry/create');
+    expect(await screen.findByText('Callback Requested')).toBeTruthy();
+    await waitForAnswers();
+    expect(held.seenAt('/user/enquiry/create')).toHaveLength(1);
+  } finally {
+    await held.close();
+    appSettings.baseURL = server.baseURL;
+  }
 });
