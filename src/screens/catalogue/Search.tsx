@@ -44,7 +44,8 @@ export function Search() {
   const viewAddToCart = useAddToCartResult('AddToCart', sheet.closeSheet);
 
   const searching = useFetching('GetAllInventory');
-  const adding = useFetching('AddToCart');
+  // The sheet adds as this screen, so its overlay follows this screen's own request to its answer.
+  const adding = useFetching('AddToCart', { ownRequestsOnly: true });
 
   // Each text starts again from page 0; clearing it empties the list and asks for nothing.
   const changeText = (text: string) => {
