@@ -3,9 +3,9 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '../components/ToastHost';
 import { i18n } from '../i18n/setupTranslations';
 import type { AppStore } from '../store/store';
 
@@ -17,7 +17,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
             {children}
-            <Toast />
+            <ToastHost />
           </I18nextProvider>
         </Provider>
       </SafeAreaProvider>

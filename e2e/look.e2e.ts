@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { fixedOtp, flow, serveAppForFlows } from './harness';
+import { openHome, shown } from './pages';
+
+serveAppForFlows();
+
+async function askForCode(page: Page) {
+  await page.getByRole('tab', { name: /Login/ }).click();
+  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill('9123456789');
+  await shown(page, 'GET OTP').click();
+  await shown(page, 'Resend OTP').waitFor();
+}
+
+/** Whether what is drawn at the centre of `target` is `target` itself, asked until `target` has slid into place. */
+async function drawnOnTop(target: Locator): Promise<boolean> {
+  for (let tries = 0; tries < 20; tries++) {
+    const onTop = await target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top != null && element.contains(top);
+    });
+    if (onTop) return true;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return false;
+}
+
+flow('a toast shows over the picture sheet', async ({ page }) => {
+  await openHome(page);
+  await askForCode(page);
+  await page.keyboard.type(fixedOtp);
+  await shown(page, 'VERIFY OTP').click();
+  await page.getByRole('tab', { name: /Account/ }).click({ timeout: 20_000 });
+  await shown(page, 'Profile').click();
+  await page.getByLabel('Profile photo').filter({ visible: true }).click();
+
+  // A file over 5,000,000 bytes that the browser cannot draw goes by its own size.
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Gallery').click();
+  await (await chooser).setFiles({ name: 'large.png', mimeType: 'image/png', buffer: Buffer.alloc(6_000_000, 1) });
+
+  const toast = shown(page, 'Selected Image file size is large.');
+  await toast.waitFor();
+  assert.ok(await shown(page, 'UPLOAD FROM').isVisible(), 'the sheet is still open');
+  assert.ok(await drawnOnTop(toast), 'the toast is drawn over the sheet');
+});
