@@ -28,6 +28,19 @@ async function drawnOnTop(target: Locator): Promise<boolean> {
   return false;
 }
 
+flow('the code field takes the keys after GET OTP and shows the digits only in its cells', async ({ page }) => {
+  await openHome(page);
+  await askForCode(page);
+  const input = page.getByTestId('otp-cells').filter({ visible: true });
+  assert.ok(await input.evaluate((element) => element === document.activeElement), 'the code field has the focus');
+  assert.equal(await input.evaluate((element) => getComputedStyle(element).color), 'rgba(0, 0, 0, 0)');
+
+  // Typed straight away, without a press into the cells.
+  await page.keyboard.type(fixedOtp);
+  await shown(page, 'VERIFY OTP').click();
+  await page.getByRole('tab', { name: /Account/ }).waitFor({ timeout: 20_000 });
+});
+
 flow('a toast shows over the picture sheet', async ({ page }) => {
   await openHome(page);
   await askForCode(page);
