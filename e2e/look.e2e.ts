@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { artifactsDir } from './browser';
 import { fixedOtp, flow, serveAppForFlows } from './harness';
 import { openHome, shown } from './pages';
 
@@ -60,3 +63,43 @@ flow('a toast shows over the picture sheet', async ({ page }) => {
   assert.ok(await shown(page, 'UPLOAD FROM').isVisible(), 'the sheet is still open');
   assert.ok(await drawnOnTop(toast), 'the toast is drawn over the sheet');
 });
+
+type Edges = { top: number; bottom: number };
+
+for (const lang of ['en_US', 'my_MM']) {
+  flow(`the tab labels lie whole inside the tab bar (${lang})`, async ({ page }) => {
+    await openHome(page);
+    await page.evaluate((code) => localStorage.setItem('lang', code), lang);
+    await page.reload();
+    const tab = page.getByRole('tab', { name: /Home/ });
+    await tab.waitFor({ timeout: 30_000 });
+
+    mkdirSync(artifactsDir, { recursive: true });
+    await page.screenshot({ path: path.join(artifactsDir, `tab-bar-${lang}.png`) });
+
+    const edges = (box: { y: number; height: number } | null): Edges | null => box && { top: box.y, bottom: box.y + box.height };
+    const labelText = tab.getByText('Home', { exact: true });
+    const label = edges(await labelText.boundingBox());
+    // The letters' own height, ascenders to descenders, whatever the line height: the label cuts off what falls outside its box.
+    const letters = await labelText.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    });
+    const button = edges(await tab.boundingBox());
+    // The tab bar: the nearest element above the tab as wide as the screen.
+    const bar = await tab.evaluate((element) => {
+      let node: Element | null = element;
+      while (node && node.getBoundingClientRect().width < window.innerWidth) node = node.parentElement;
+      return node && { top: node.getBoundingClientRect().top, bottom: node.getBoundingClientRect().bottom };
+    });
+    assert.ok(label && button && bar, 'found the label, its tab and the tab bar');
+    // The window's own foot: nothing past it is drawn.
+    const screenBox = await page.evaluate(() => ({ top: 0, bottom: window.innerHeight }));
+    const inside = (what: string, inner: Edges, outer: Edges) =>
+      assert.ok(inner.top >= outer.top && inner.bottom <= outer.bottom, `${what} ${JSON.stringify(inner)} within ${JSON.stringify(outer)}`);
+    inside('letters', letters, label);
+    for (const box of [button, bar, screenBox]) inside('label', label, box);
+  });
+}

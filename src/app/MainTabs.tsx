@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { useStoredUser } from '../lib/hooks/useStoredUser';
 import { ColorPalette } from '../theme/ColorPalette';
@@ -39,7 +40,10 @@ export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
       safeAreaInsets={{ bottom: 0 }}
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarLabelStyle: textFontStyle({ language: i18n.language, text: '', style: { fontSize: 10 } }),
+        // A line tall enough for the font's descenders (Burmese takes its own, taller one)...
+        tabBarLabelStyle: textFontStyle({ language: i18n.language, text: '', style: styles.label }),
+        // ...and a bar as tall as its icon and label, not the fixed height sized for the system font.
+        tabBarStyle: styles.bar,
         tabBarActiveTintColor: ColorPalette.PRIMARY,
         tabBarInactiveTintColor: ColorPalette.GREY,
         tabBarIcon: ({ focused, color, size }) => (
@@ -51,3 +55,8 @@ export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, lineHeight: 14 },
+  bar: { height: 'auto' },
+});
