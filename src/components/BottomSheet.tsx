@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../theme/ColorPalette';
+import { ModalToastHost } from './ModalToastHost';
 
 type BottomSheetProps = {
   visible: boolean;
@@ -14,13 +15,27 @@ type BottomSheetProps = {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the sheet inside the same modal, else the sheet would cover it. */
   overlay?: ReactNode;
+  /**
+   * Toasts shown while the sheet stays open are drawn inside it, above the sheet. Off for a sheet
+   * whose toast comes as it closes: that toast would close with it.
+   */
+  toastsInside?: boolean;
   children: ReactNode;
 };
 
 const ignore = () => undefined;
 
 /** A white sheet sliding up from the foot of the screen over a dimmed backdrop. */
-export function BottomSheet({ visible, onClose, closeTestID, onBack = ignore, style, overlay, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  closeTestID,
+  onBack = ignore,
+  style,
+  overlay,
+  toastsInside = false,
+  children,
+}: BottomSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={styles.backdrop} />
@@ -39,6 +54,7 @@ export function BottomSheet({ visible, onClose, closeTestID, onBack = ignore, st
         <View style={[styles.sheet, style]}>{children}</View>
       </View>
       {overlay}
+      {toastsInside && <ModalToastHost />}
     </Modal>
   );
 }

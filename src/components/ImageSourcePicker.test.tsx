@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ASKABLE, BLOCKED, GRANTED, fakePicker } from '../platform/picker.fake';
@@ -16,10 +16,11 @@ const TOO_LARGE = 'Selected Image file size is large.';
 function showSheet() {
   const closeModal = jest.fn();
   const selectedImage = jest.fn();
+  // The app's own toast host is there before any sheet opens.
   render(
     <>
-      <ImageSourcePicker showUploadDialog closeModal={closeModal} selectedImage={selectedImage} />
       <Toast />
+      <ImageSourcePicker showUploadDialog closeModal={closeModal} selectedImage={selectedImage} />
     </>,
   );
   return { closeModal, selectedImage };
@@ -74,6 +75,8 @@ describe('ImageSourcePicker', () => {
     fireEvent.press(screen.getByText('Gallery'));
 
     expect(await screen.findByText(TOO_LARGE)).toBeOnTheScreen();
+    // A phone draws the sheet in a window of its own: the toast must be drawn in it, not under it.
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText(TOO_LARGE)).toBeOnTheScreen();
     expect(selectedImage).not.toHaveBeenCalled();
     expect(closeModal).not.toHaveBeenCalled();
     expect(screen.getByText('UPLOAD FROM')).toBeOnTheScreen();

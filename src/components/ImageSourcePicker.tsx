@@ -65,7 +65,7 @@ export function ImageSourcePicker({ showUploadDialog, closeModal, selectedImage 
   };
 
   return (
-    <BottomSheet visible={showUploadDialog} onClose={closeModal} onBack={closeModal} style={styles.sheet}>
+    <BottomSheet visible={showUploadDialog} onClose={closeModal} onBack={closeModal} style={styles.sheet} toastsInside>
       <AppText bold style={styles.title}>
         UPLOAD FROM
       </AppText>

@@ -1,0 +1,4 @@
+/** The web's one toast layer already lies above every modal. */
+export function ModalToastHost() {
+  return null;
+}
