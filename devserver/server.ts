@@ -33,10 +33,12 @@ export type DevServerOptions = {
   logger?: FastifyServerOptions['logger'];
 };
 
-const consoleDelivery: CodeDelivery = (mobileNo, otp, hashCode) => {
-  // Stands in for the SMS, in the form the phone's SMS reader expects.
-  console.log(`[devserver] SMS to +95 ${mobileNo}: <#> ${otp} is your Quorvale sign-in code. ${hashCode}`);
-};
+/** Stands in for the SMS, in the form the phone's SMS reader expects. */
+export function smsLine(mobileNo: string, otp: string, hashCode: string): string {
+  return `[devserver] SMS to +95 ${mobileNo}: <#> ${otp} is your Quorvale sign-in code. ${hashCode}`;
+}
+
+const consoleDelivery: CodeDelivery = (mobileNo, otp, hashCode) => console.log(smsLine(mobileNo, otp, hashCode));
 
 export async function buildServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
   const settings: DevSettings = { ...readDevSettings({}), ...options.settings };

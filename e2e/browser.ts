@@ -47,9 +47,10 @@ export async function openBrowser(): Promise<Browser> {
 }
 
 /** Keeps what explains a failure: a screenshot and the browser's console. */
-export async function keepEvidence(browser: Browser, name: string): Promise<void> {
+export async function keepEvidence(browser: Browser, name: string, serverLines: string[] = []): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   const base = path.join(artifactsDir, name.replace(/[^a-z0-9]+/gi, '-'));
   await browser.page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
   writeFileSync(`${base}.console.log`, browser.consoleLines.join('\n'));
+  writeFileSync(`${base}.server.log`, serverLines.join('\n'));
 }

@@ -15,3 +15,19 @@ jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push
 
 // Screens talk to real local servers; give their answers time on a busy machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+
+// The app ignores React Navigation's warning about callbacks in route params, on purpose (README,
+// "Notes for developers"); the tests do too.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+};
+
+// A passing CI run prints its results and little else: the app's diagnostic lines stay out of it.
+// Warnings and errors still print, since they point at something wrong.
+if (process.env.CI) {
+  console.log = () => undefined;
+  console.info = () => undefined;
+  console.debug = () => undefined;
+}

@@ -63,8 +63,14 @@ describe('start-up', () => {
     { name: 'upload address', settings: { s3Endpoint: 'http://uploads.example.com/' }, problem: /QUORVALE_S3_ENDPOINT .* must use https/ },
   ])('refuses to start on a plain-http $name that is not local', async ({ settings, problem }) => {
     Object.assign(appSettings, settings);
-    render(<AppRoot />);
-    expect(screen.getByText(problem)).toBeTruthy();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<AppRoot />);
+      expect(screen.getByText(problem)).toBeTruthy();
+      expect(logged).toHaveBeenCalledWith(expect.stringMatching(problem));
+    } finally {
+      logged.mockRestore();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import '../../i18n/setupTranslations';
 import { QuantityStepper } from './QuantityStepper';
 
 function Holder(props: Omit<Parameters<typeof QuantityStepper>[0], 'count' | 'onChange'> & { start?: number }) {
