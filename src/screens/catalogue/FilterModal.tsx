@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -92,8 +91,8 @@ export function FilterModal(props: FilterModalProps) {
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked }}
                 >
-                  <MaterialCommunityIcons
-                    name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  <Ionicons
+                    name={ticked ? 'checkbox' : 'square-outline'}
                     size={22}
                     color={ticked ? ColorPalette.PRIMARY : ColorPalette.GREY}
                   />

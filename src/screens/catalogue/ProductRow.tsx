@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
@@ -68,7 +68,7 @@ export const ProductRow = memo(function ProductRow({ product, last, onAddToCart 
               accessibilityRole="button"
               accessibilityLabel={t('inventory.text.addtocart')}
             >
-              <MaterialCommunityIcons name="cart-plus" size={26} color={ColorPalette.PRIMARY} />
+              <Ionicons name="cart-outline" size={26} color={ColorPalette.PRIMARY} />
             </Pressable>
           ) : (
             <AppText bold style={styles.outOfStock}>

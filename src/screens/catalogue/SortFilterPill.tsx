@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ export function SortFilterPill({ onSort, onFilter }: SortFilterPillProps) {
     <View style={styles.holder} pointerEvents="box-none">
       <View style={styles.pill}>
         <Pressable style={styles.half} onPress={onSort} accessibilityRole="button">
-          <MaterialCommunityIcons name="swap-vertical" size={18} color={ColorPalette.PRIMARY} />
+          <Ionicons name="swap-vertical" size={18} color={ColorPalette.PRIMARY} />
           <AppText bold style={styles.text}>
             {t('inventory.text.sort')}
           </AppText>
