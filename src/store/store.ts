@@ -1,5 +1,4 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import { createLogger } from 'redux-logger';
 import { thunk } from 'redux-thunk';
 
 import { redact } from './redact';
@@ -11,14 +10,19 @@ export type AppStore = Store<StoreState, StoreAction> & ResultBus;
 
 /** Development builds log every action, with personal data and secrets blanked out. */
 function diagnosticLogger(): Middleware[] {
-  if (!__DEV__ || process.env.NODE_ENV === 'test') return [];
-  return [
-    createLogger({
-      collapsed: true,
-      actionTransformer: (action) => redact(action),
-      stateTransformer: (state) => redact(state),
-    }),
-  ];
+  if (__DEV__ && process.env.NODE_ENV !== 'test') {
+    // Required only here: a production build folds this branch away, and the logger with it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLogger } = require('redux-logger') as typeof import('redux-logger');
+    return [
+      createLogger({
+        collapsed: true,
+        actionTransformer: (action) => redact(action),
+        stateTransformer: (state) => redact(state),
+      }),
+    ];
+  }
+  return [];
 }
 
 export function createAppStore(): AppStore {
