@@ -1,6 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -10,6 +7,7 @@ import { useActions } from '../../store/hooks';
 import { operationTable } from '../../store/operationTable';
 import { InventoryActions, typesOf } from '../../store/operations';
 import { createAppStore } from '../../store/store';
+import { type HeldRequest, startLocalServer } from '../../testing/localServer';
 import { placementOf, usePagedList } from './usePagedList';
 import { useStateRef } from './useStateRef';
 
@@ -17,42 +15,30 @@ type Held = { keyword: string; pageNo: number; answer: (responseCode?: number) =
 
 /** A search back-end that keeps every request until the test answers it, in whatever order. */
 async function startHeldServer() {
-  const held: Held[] = [];
-  const server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      const { keyword, pageNo } = JSON.parse(body) as { keyword: string; pageNo: number };
-      const rows = [1, 2].map((n) => ({ _id: `${keyword}-${pageNo}-${n}`, title: `${keyword} ${pageNo}.${n}` }));
-      held.push({
-        keyword,
-        pageNo,
-        answer: (responseCode = 109) => {
-          res.writeHead(200, { 'Content-Type': 'application/json' });
-          res.end(JSON.stringify({ data: { responseCode, rows } }));
-        },
-        drop: () => req.socket.destroy(),
-      });
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  appSettings.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const server = await startLocalServer(() => 'hold');
+  appSettings.baseURL = server.baseURL;
   return {
     /** The request for that page once it has arrived, taken off the held ones. */
-    request: async (keyword: string, pageNo: number) => {
-      let found: Held | undefined;
+    request: async (keyword: string, pageNo: number): Promise<Held> => {
+      const asks = (held: HeldRequest) => {
+        const body = JSON.parse(held.body) as { keyword: string; pageNo: number };
+        return body.keyword === keyword && body.pageNo === pageNo;
+      };
+      let found: HeldRequest | undefined;
       await waitFor(() => {
-        found = held.find((h) => h.keyword === keyword && h.pageNo === pageNo);
+        found = server.held.find(asks);
         expect(found).toBeDefined();
       });
-      held.splice(held.indexOf(found!), 1);
-      return found!;
+      server.held.splice(server.held.indexOf(found!), 1);
+      const rows = [1, 2].map((n) => ({ _id: `${keyword}-${pageNo}-${n}`, title: `${keyword} ${pageNo}.${n}` }));
+      return {
+        keyword,
+        pageNo,
+        answer: (responseCode = 109) => found!.answer({ body: JSON.stringify({ data: { responseCode, rows } }) }),
+        drop: () => found!.answer('drop'),
+      };
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: server.close,
   };
 }
 
