@@ -3,29 +3,10 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import AppRoot from '../app/AppRoot';
 import { rootNavigation } from '../app/navigationRef';
-import { appSettings } from '../server/settings';
-import { type Reply, startLocalServer } from '../testing/localServer';
+import { ok, serveWithLogoutReply } from '../testing/logoutServer';
 import { waitForAnswers } from '../testing/openRequests';
 
-const ok: Reply = { body: '{"data":{"responseCode":109}}' };
-
-let server: Awaited<ReturnType<typeof startLocalServer>>;
-let logoutReply: Reply;
-
-beforeAll(async () => {
-  server = await startLocalServer((req) => (req.url === '/user/logout' ? logoutReply : ok));
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.seen.length = 0;
-  logoutReply = ok;
-  appSettings.baseURL = server.baseURL;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const paths = () => server.seen.map((r) => r.url.split('?')[0]);
+const { answerLogoutWith, paths } = serveWithLogoutReply();
 const mark = () => AsyncStorage.getItem('pendingLogout');
 
 describe('a logout the server never confirmed', () => {
@@ -33,7 +14,7 @@ describe('a logout the server never confirmed', () => {
     ['confirmed', ok, null],
     ['dropped again', 'drop' as const, 'yes'],
   ])('is sent again at the next start, and its mark goes only once it is %s', async (_, reply, left) => {
-    logoutReply = reply;
+    answerLogoutWith(reply);
     await AsyncStorage.clear();
     await AsyncStorage.multiSet([
       ['introscreen', 'seen'],

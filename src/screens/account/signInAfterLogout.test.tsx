@@ -2,33 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigation } from '../../app/navigationRef';
-import { appSettings } from '../../server/settings';
-import { type Reply, startLocalServer } from '../../testing/localServer';
+import { ok, serveWithLogoutReply } from '../../testing/logoutServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
 jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
 
-const ok: Reply = { body: '{"data":{"responseCode":109}}' };
-
-let server: Awaited<ReturnType<typeof startLocalServer>>;
-let logoutReply: Reply;
-
-beforeAll(async () => {
-  server = await startLocalServer((req) => (req.url === '/user/logout' ? logoutReply : ok));
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.seen.length = 0;
-  logoutReply = ok;
-  appSettings.baseURL = server.baseURL;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const paths = () => server.seen.map((r) => r.url.split('?')[0]);
+const { answerLogoutWith, paths } = serveWithLogoutReply();
 
 describe('a sign-in after a logout the server never confirmed', () => {
   const signIns = {
@@ -59,7 +40,7 @@ describe('a sign-in after a logout the server never confirmed', () => {
     ['REGISTER', 'confirms', ok, null],
     ['REGISTER', 'answers 101', { body: '{"data":{"responseCode":101}}' }, 'yes'],
   ] as const)('sends the logout again before %s, which goes out anyway; the logout %s', async (name, _, reply, left) => {
-    logoutReply = reply;
+    answerLogoutWith(reply);
     const { path, press } = signIns[name];
     await press();
 
