@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LogBox, View } from 'react-native';
 
 import { useReadOnMount } from '../lib/hooks/useReadOnMount';
-import { storage, type StoredKey } from '../platform/storage';
+import { readStored } from '../lib/readStored';
 import { ColorPalette } from '../theme/ColorPalette';
 import { rootNavigation } from './navigationRef';
 import { routeNames, stackRoutes } from './routeTable';
@@ -36,15 +36,6 @@ export function RootNavigator({ initialRouteName, initialParams }: Opening) {
   );
 }
 
-async function readOrNothing(key: StoredKey): Promise<string | null> {
-  try {
-    return await storage.getItem(key);
-  } catch (error) {
-    console.warn(`Could not read ${key} at start: ${error instanceof Error ? error.message : String(error)}`);
-    return null;
-  }
-}
-
 type StartUp = { isLoading: boolean; introscreen: string | null };
 
 export function RootStack() {
@@ -55,8 +46,8 @@ export function RootStack() {
   // stored, so the app still opens (at the introduction) instead of staying blank.
   useReadOnMount(
     async () => {
-      const introscreen = await readOrNothing('introscreen');
-      const lang = await readOrNothing('lang');
+      const introscreen = await readStored('introscreen');
+      const lang = await readStored('lang');
       if (lang) void i18n.changeLanguage(lang);
       return introscreen;
     },

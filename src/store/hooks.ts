@@ -9,18 +9,7 @@ import { dataOf, ResponseCode, responseCodeOf } from '../server/envelope';
 import type { UploadResult } from '../server/ImageUploader';
 import { ownRequestsOf } from './inFlight';
 import { type OperationName, type OperationRowOf, operationTable } from './operationTable';
-import {
-  CommonActions,
-  ComplaintActions,
-  detailsFieldOf,
-  HomeActions,
-  InventoryActions,
-  LoginActions,
-  OrderActions,
-  type PayloadOf,
-  type StoreAction,
-  UploadActions,
-} from './operations';
+import { detailsFieldOf, operationCreators, type PayloadOf, type StoreAction } from './operations';
 import type { StoreState } from './slices';
 import type { AppStore } from './store';
 
@@ -138,17 +127,6 @@ export function useOwnRequest(name: OperationName): { inFlight: boolean } {
   return { inFlight };
 }
 
-type AnyCreator = (payload: unknown, owner?: string) => never;
-
-const creators = new Map<string, AnyCreator>(
-  [LoginActions, UploadActions, InventoryActions, HomeActions, OrderActions, CommonActions, ComplaintActions].flatMap(
-    (group) =>
-      Object.entries(group)
-        .filter(([, creator]) => typeof creator === 'function')
-        .map(([key, creator]) => [key, creator as AnyCreator] as const),
-  ),
-);
-
 /** Sends the payload; tells whether it went. */
 export type GuardedSend<N extends OperationName> = undefined extends PayloadOf<N>
   ? (payload?: PayloadOf<N>) => boolean
@@ -164,7 +142,7 @@ export function useGuardedAction<N extends OperationName>(name: N): GuardedSend<
   const owner = useRequestOwner();
   return useMemo(() => {
     const record = ownRequestsOf(store);
-    const creator = creators.get(name)!;
+    const creator = operationCreators[name] as (payload: unknown, owner?: string) => never;
     return ((payload?: unknown) => {
       if (record.isInFlight(owner, name)) return false;
       dispatch(creator(payload, owner));

@@ -94,12 +94,17 @@ type GroupOf<G extends ActionGroupName> = {
   [N in Extract<Row, { group: G }>['name']]: Creator<N>;
 };
 
+/** Every operation's creator, by name; the groups hand out these same functions. */
+export const operationCreators = Object.fromEntries(operationTable.map((row) => [row.name, creatorFor(row)])) as {
+  [N in OperationName]: Creator<N>;
+};
+
 function group<G extends ActionGroupName>(name: G): GroupOf<G> & { types: Record<string, string> } {
   const out: Record<string, unknown> = {};
   const types: Record<string, string> = {};
   for (const row of operationTable) {
     if (row.group !== name) continue;
-    out[row.name] = creatorFor(row);
+    out[row.name] = operationCreators[row.name];
     for (const type of Object.values(typesOf(row))) types[type] = type;
   }
   return { ...out, types } as GroupOf<G> & { types: Record<string, string> };

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { showToast } from '../../components/toast';
 import { ENGLISH } from '../../i18n/TranslationLoader';
 import { useReadOnMount } from '../../lib/hooks/useReadOnMount';
+import { readStored } from '../../lib/readStored';
 import { askStartupPermissions } from '../../platform/startupPermissions';
-import { storage } from '../../platform/storage';
 import { keepLanguage } from './languageChoice';
 import { LanguageDialog } from './LanguageDialog';
 
@@ -20,7 +20,7 @@ export function FirstStartLanguageDialog() {
 
   // Creation: the permission step, then the stored language (getFirstTime).
   useReadOnMount(
-    async () => (await askStartupPermissions()) && !(await storage.getItem('lang').catch(() => null)),
+    async () => (await askStartupPermissions()) && !(await readStored('lang')),
     (noLanguageYet) => noLanguageYet && setVisible(true),
   );
 

@@ -9,7 +9,7 @@ import { showToast } from '../../components/toast';
 import { i18n } from '../../i18n/setupTranslations';
 import { ENGLISH } from '../../i18n/TranslationLoader';
 import { useReadOnMount } from '../../lib/hooks/useReadOnMount';
-import { storage } from '../../platform/storage';
+import { readStored } from '../../lib/readStored';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { keepLanguage } from './languageChoice';
 import { LanguageDialog } from './LanguageDialog';
@@ -22,7 +22,7 @@ export function SettingScreen() {
   const [selectedLanguage, setSelectedLanguage] = useState<string | null>(ENGLISH);
 
   // About to be shown: the stored language is the current choice.
-  useReadOnMount(() => storage.getItem('lang').catch(() => null), setSelectedLanguage);
+  useReadOnMount(() => readStored('lang'), setSelectedLanguage);
 
   const changeLanguage = async () => {
     // With nothing chosen yet, Save keeps the language the texts are already in.
