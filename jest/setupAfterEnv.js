@@ -12,6 +12,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The phone's push service; tests reach its state by importing the same fake.
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.fake'));
+// The SMS reader and the start-up permission step, which ask the phone.
+jest.mock('../src/platform/smsReader', () => jest.requireActual('../src/platform/smsReader.fake'));
+jest.mock('../src/platform/startupPermissions', () => jest.requireActual('../src/platform/startupPermissions.fake'));
 
 // Screens talk to real local servers; give their answers time on a busy machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

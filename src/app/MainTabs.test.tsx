@@ -9,8 +9,6 @@ import { waitForAnswers } from '../testing/openRequests';
 import { renderRoute } from '../testing/renderRoute';
 import { FontFamily } from '../theme/fonts';
 
-jest.mock('../platform/startupPermissions', () => jest.requireActual('../platform/startupPermissions.fake'));
-
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 
 beforeAll(async () => {

@@ -7,9 +7,6 @@ import { appSettings } from '../../server/settings';
 import { startLocalServer } from '../../testing/localServer';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
-jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
-
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 
 beforeAll(async () => {

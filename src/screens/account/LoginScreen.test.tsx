@@ -9,9 +9,6 @@ import { type Reply, type SeenRequest, startLocalServer } from '../../testing/lo
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
-jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
-
 const NUMBER = '0912345678';
 const customer = { _id: 'u1', name: 'Aung Aung', email: '', mobileNo: NUMBER, profileImage: '', deliveryAddress: [] };
 

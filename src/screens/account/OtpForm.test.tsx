@@ -5,9 +5,6 @@ import { startLocalServer } from '../../testing/localServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
-jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
-
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 
 beforeAll(async () => {

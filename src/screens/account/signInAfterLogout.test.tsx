@@ -6,9 +6,6 @@ import { ok, serveWithLogoutReply } from '../../testing/logoutServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
-jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
-
 const { answerLogoutWith, paths } = serveWithLogoutReply();
 
 describe('a sign-in after a logout the server never confirmed', () => {

@@ -10,9 +10,6 @@ import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 import { PUSH_TOKEN_WAIT_MS } from './useSignInStatus';
 
-jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
-jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
-
 // Unless a test says otherwise, the push service hands out no token.
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 let statusUser: unknown;

@@ -6,9 +6,6 @@ import { startLocalServer } from '../../testing/localServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 
-jest.mock('../../platform/smsReader', () => jest.requireActual('../../platform/smsReader.fake'));
-jest.mock('../../platform/startupPermissions', () => jest.requireActual('../../platform/startupPermissions.fake'));
-
 // Its own file: the token it hands out would stay the last token for any test after it.
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 beforeAll(async () => {
