@@ -7,7 +7,7 @@ import { baseURLProblem, uploadAddressProblem } from '../server/buildSettings';
 import { appSettings } from '../server/settings';
 import { createAppStore } from '../store/store';
 import { ColorPalette } from '../theme/ColorPalette';
-import { useAppFonts } from '../theme/fonts';
+import { useAppFonts } from '../theme/appFonts';
 import { AppProviders } from './AppProviders';
 import { ConfigProblem } from './ConfigProblem';
 import { frameMargins } from './frameMargins';

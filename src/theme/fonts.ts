@@ -1,21 +1,5 @@
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { useFonts } from 'expo-font';
-
 /** The two faces the app ships, under the names styles use. */
 export const FontFamily = {
   regular: 'OpenSans-Regular',
   bold: 'OpenSans-Bold',
 } as const;
-
-/**
- * Loads the app's faces. True once they are loaded, or once loading failed:
- * texts then fall back to the system font rather than keeping the app blank.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    [FontFamily.regular]: OpenSans_400Regular,
-    [FontFamily.bold]: OpenSans_700Bold,
-  });
-  return loaded || error != null;
-}

@@ -1,4 +1,5 @@
 export { ColorPalette, type ColorName } from './ColorPalette';
-export { FontFamily, useAppFonts } from './fonts';
+export { useAppFonts } from './appFonts';
+export { FontFamily } from './fonts';
 export { sharedStyles } from './sharedStyles';
 export { textFontStyle, hasMyanmarScript, MYANMAR_LANGUAGE } from './textFont';
