@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
-export const artifactsDir = path.resolve(__dirname, 'artifacts');
+export const artifactsDir = path.resolve(process.env.QUORVALE_E2E_ARTIFACTS ?? path.join(__dirname, 'artifacts'));
 
 function findChromium(): string {
   const configured = process.env.QUORVALE_CHROMIUM;

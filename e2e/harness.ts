@@ -8,7 +8,8 @@ import { type Browser, keepEvidence, openBrowser } from './browser';
 
 export const e2ePort = Number(process.env.QUORVALE_E2E_PORT ?? 8086);
 export const appAddress = `http://127.0.0.1:${e2ePort}/`;
-export const e2eDist = path.resolve(__dirname, '.build');
+// Two checkouts' runs on one machine each set their own port and build folder.
+export const e2eDist = path.resolve(process.env.QUORVALE_E2E_DIST ?? path.join(__dirname, '.build'));
 export const fixedOtp = '246810';
 
 // The back-end's lines of the running flow: kept with a failing flow's evidence, not printed, so a

@@ -3,10 +3,11 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { artifactsDir } from './browser';
 import { appAddress, e2eDist } from './harness';
 import { buildWebApp } from './webBuild';
 
-rmSync(path.resolve(__dirname, 'artifacts'), { recursive: true, force: true });
+rmSync(artifactsDir, { recursive: true, force: true });
 if (process.env.QUORVALE_E2E_SKIP_BUILD !== '1') buildWebApp({ outDir: e2eDist, serverAddress: appAddress });
 
 const only = process.argv.slice(2);
