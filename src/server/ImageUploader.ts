@@ -1,10 +1,9 @@
-import { XMLParser } from 'fast-xml-parser';
-
 import { appendFile } from '../platform/uploadFile';
 import type { PickedImage } from '../server/records';
 import { uploadAddress, uploadAddressProblem } from './buildSettings';
 import { postPolicyFields } from './postPolicy';
 import { appSettings } from './settings';
+import { readXmlAnswer } from './xmlAnswer';
 
 export type UploadRequest = { file: PickedImage; keyPrefix: string };
 export type PostResponse = { location: string; bucket?: string; key?: string; etag?: string };
@@ -18,24 +17,9 @@ const defaultTimeLimitMs = 60_000;
 // Long enough for a slow connection to start the transfer, short enough to be useless if copied.
 const policyLifetimeMs = 5 * 60_000;
 
-// S3 writes PascalCase elements; the app reads postResponse.location.
-const xmlParser = new XMLParser({
-  parseTagValue: false,
-  ignoreDeclaration: true,
-  transformTagName: (name) => (name === 'ETag' ? 'etag' : name.charAt(0).toLowerCase() + name.slice(1)),
-});
-
 /** The file's name: what follows the last "/" of its path, or the whole path. */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-function parseBody(text: string): unknown {
-  try {
-    return xmlParser.parse(text);
-  } catch {
-    return {};
-  }
 }
 
 function asUploadResult(body: unknown): UploadResult | null {
@@ -77,7 +61,7 @@ async function send(
     await appendFile(form, 'file', { uri: file.path, name, type: file.mime }, controller.signal);
     const response = await fetch(uploadAddress(appSettings), { method: 'POST', body: form, signal: controller.signal });
     const text = await response.text();
-    answer = { status: response.status, body: parseBody(text), text };
+    answer = { status: response.status, body: readXmlAnswer(text), text };
   } catch (error) {
     onFailure(controller.signal.aborted ? new Error(`The object store did not answer within ${timeLimitMs} ms.`) : error);
     return;
