@@ -1,4 +1,5 @@
 // The local development back-end: the app's server interface, its pages and an object store, in one process.
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
@@ -67,6 +68,9 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
     if (body === '') return done(null, undefined);
     defaultJsonParser(request, body as string, done);
   });
+  // As a real web host does; before any route, since it hooks onto each route as it is added.
+  // Request bodies are never compressed by the app, so they are left as they come.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await app.register(fastifyMultipart, { limits: { fileSize: uploadLimitBytes, fieldSize: 64 * 1024, fields: 50 } });
 
   app.addHook('onSend', async (_request, reply) => {
