@@ -1,5 +1,6 @@
-// npm run bench: bundle size, cold start, re-renders per unrelated action and long-list scrolling of
-// the production web build, each set against a baseline taken in the same run. It reports figures and
+// npm run bench: bundle size, cold start (also on an emulated mobile network), the JavaScript downloaded
+// before first content, re-renders per unrelated action and long-list scrolling of the production web
+// build, each set against a baseline taken in the same run. It reports figures and
 // fails only when it could measure nothing at all.
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -13,10 +14,11 @@ import { buildWebApp } from '../e2e/webBuild';
 import { en } from '../src/i18n/en';
 import { blankText, buildBlankApp } from './blankApp';
 import { bundleFigure, bundleSize } from './bundleSize';
-import { coldStartFigure, coldStarts } from './coldStart';
+import { coldStartFigure, coldStarts, describeNetwork, type LoadTarget, mobileNetwork } from './coldStart';
 import { errorText, type Figure, formatTable, notMeasured, writeResults } from './figures';
 import { longListFigure, scrollLongList } from './longList';
 import { renderCountFigure } from './renderCounts';
+import { scriptBytesFigure, scriptBytesToText } from './scriptBytes';
 import { type RunningServer, serveBuild } from './servers';
 
 const resultsDir = path.resolve(__dirname, 'results');
@@ -28,6 +30,8 @@ const serverLog = path.join(resultsDir, 'devserver.log');
 
 const port = Number(process.env.QUORVALE_BENCH_PORT ?? 8087);
 const loads = Math.max(7, Number(process.env.QUORVALE_BENCH_LOADS ?? 7) || 7);
+// Each load on the emulated mobile network takes seconds.
+const mobileLoads = 3;
 const appAddress = `http://127.0.0.1:${port}/`;
 const blankAddress = `http://127.0.0.1:${port + 1}/`;
 
@@ -60,6 +64,13 @@ async function withServer<T>(server: Promise<RunningServer>, work: (address: str
   }
 }
 
+/** The app and the blank baseline, each served by its own development back-end. */
+function withBothServers<T>(work: (app: string, blank: string) => Promise<T>): Promise<T> {
+  return withServer(serveBuild(port, appDist, serverLog), (app) =>
+    withServer(serveBuild(port + 1, blankDist, serverLog), (blank) => work(app, blank)),
+  );
+}
+
 async function main(): Promise<number> {
   mkdirSync(buildDir, { recursive: true });
   const figures: Figure[] = [];
@@ -82,27 +93,45 @@ async function main(): Promise<number> {
     }
   }
 
-  const coldMeasured = 'ms from navigation to first content in headless Chromium';
-  if (browser) {
-    step(`cold start: ${loads} loads of each, interleaved`);
+  /** A figure taken in the browser, or why it could not be. */
+  const inBrowser = async (name: string, measured: string, work: (open: Browser) => Promise<Figure>): Promise<Figure> => {
+    if (!browser) return notMeasured(name, measured, browserProblem ?? 'no browser');
     try {
-      const times = await withServer(serveBuild(port, appDist, serverLog), (app) =>
-        withServer(serveBuild(port + 1, blankDist, serverLog), (blank) =>
-          coldStarts(
-            browser,
-            { address: app, text: homeText, stored: returningCustomer },
-            { address: blank, text: blankText, stored: returningCustomer },
-            loads,
-          ),
-        ),
-      );
-      figures.push(coldStartFigure(times, homeText, blankText));
+      return await work(browser);
     } catch (error) {
-      figures.push(notMeasured('Cold start', coldMeasured, errorText(error)));
+      return notMeasured(name, measured, errorText(error));
     }
-  } else {
-    figures.push(notMeasured('Cold start', coldMeasured, browserProblem ?? 'no browser'));
-  }
+  };
+  const appTarget = (address: string): LoadTarget => ({ address, text: homeText, stored: returningCustomer });
+  const blankTarget = (address: string): LoadTarget => ({ address, text: blankText, stored: returningCustomer });
+
+  figures.push(
+    await inBrowser('Cold start', 'ms from navigation to first content in headless Chromium', async (open) => {
+      step(`cold start: ${loads} loads of each, interleaved`);
+      const times = await withBothServers((app, blank) => coldStarts(open, appTarget(app), blankTarget(blank), loads));
+      return coldStartFigure(times, homeText, blankText);
+    }),
+  );
+
+  figures.push(
+    await inBrowser('JS before first content', 'bytes of JavaScript downloaded before first content in headless Chromium', async (open) => {
+      step('JavaScript downloaded before first content: a single load of each');
+      const [app, blank] = await withBothServers(async (appAddress, blankAddress) => [
+        await scriptBytesToText(open, appTarget(appAddress)),
+        await scriptBytesToText(open, blankTarget(blankAddress)),
+      ]);
+      return scriptBytesFigure(app, blank, homeText, blankText);
+    }),
+  );
+
+  const mobileMeasured = `ms from navigation to first content in headless Chromium, ${describeNetwork(mobileNetwork)}`;
+  figures.push(
+    await inBrowser(`Cold start, ${mobileNetwork.name}`, mobileMeasured, async (open) => {
+      step(`cold start on a ${mobileNetwork.name} (${describeNetwork(mobileNetwork)}): ${mobileLoads} loads of each, interleaved`);
+      const times = await withBothServers((app, blank) => coldStarts(open, appTarget(app), blankTarget(blank), mobileLoads, mobileNetwork));
+      return coldStartFigure(times, homeText, blankText);
+    }),
+  );
 
   step('re-renders per unrelated action, under Jest');
   try {
