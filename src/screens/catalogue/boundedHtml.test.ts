@@ -1,4 +1,5 @@
-import { boundedHtml, MAX_HTML_DEPTH, MAX_HTML_LENGTH } from './boundedHtml';
+import { boundedHtml, MAX_HTML_DEPTH } from './boundedHtml';
+import { MAX_HTML_LENGTH } from './htmlCut';
 
 const nested = (levels: number) => `<p>Storage</p>${'<div>'.repeat(levels)}Keep dry${'</div>'.repeat(levels)}`;
 

@@ -1,7 +1,7 @@
 import { Parser } from 'htmlparser2';
 
-/** Beyond this many characters a text is cut: drawing 2 MB of HTML takes seconds. */
-export const MAX_HTML_LENGTH = 100_000;
+import { cutHtml, MAX_HTML_LENGTH } from './htmlCut';
+
 /** Elements nested deeper than this are flattened: the renderer recurses once per level. */
 export const MAX_HTML_DEPTH = 30;
 
@@ -19,25 +19,14 @@ function openTag(name: string, attribs: Record<string, string>): string {
   return `${tag}>`;
 }
 
-/** Where to cut a text to `max` characters: not inside a tag or an entity, nor between the halves of a surrogate pair. */
-function cutPoint(html: string, max: number): number {
-  let end = max;
-  const code = html.charCodeAt(end - 1);
-  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
-  const lastOpen = html.lastIndexOf('<', end - 1);
-  if (lastOpen > html.lastIndexOf('>', end - 1)) end = lastOpen;
-  const entity = /&#?[A-Za-z0-9]{0,31}$/.exec(html.slice(Math.max(end - 33, 0), end));
-  return entity ? end - entity[0].length : end;
-}
-
 /**
  * The server's HTML made safe to draw: cut after `maxLength` characters, and elements deeper than
  * `maxDepth` flattened (their text kept, their tags dropped). A text within both limits is returned
  * as it came. Never throws: the parser is a state machine, and the tag stack here is a plain array.
  */
 export function boundedHtml(html: string, maxLength = MAX_HTML_LENGTH, maxDepth = MAX_HTML_DEPTH): string {
-  const cut = html.length > maxLength;
-  const source = cut ? html.slice(0, cutPoint(html, maxLength)) : html;
+  const source = cutHtml(html, maxLength);
+  const cut = source.length !== html.length;
 
   let out = '';
   // Flattened tags in a row leave one space between the texts they held.
