@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
 import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
+import { useAfterFirstFrame } from '../../lib/hooks/useAfterFirstFrame';
 import { useLabelledOptions } from '../../lib/hooks/useLabelledOptions';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
@@ -119,6 +120,7 @@ export function Home() {
   const bannersFetching = useFetching('GetAllBannerAdvertisement');
   const cartCountFetching = useFetching('GetCartCount');
   const callbackFetching = useFetching('CreateRequest', { ownRequestsOnly: true });
+  const belowTheFold = useAfterFirstFrame();
 
   return (
     <View style={styles.screen}>
@@ -140,12 +142,16 @@ export function Home() {
           onCategory={(category) => navigation.navigate('SubCategoryListing', { category })}
           onViewAll={() => navigation.navigate('CategoryList')}
         />
-        <BannerGroups groups={advertisementBannerList} onBanner={openBanner} />
-        <ProductGroups
-          groups={advertisementProductList}
-          onViewAll={(group) => navigation.navigate('ProductAdvertisementList', { advertisementId: group._id })}
-          onProduct={(product) => navigation.navigate('SingleProduct', { itemId: product._id })}
-        />
+        {belowTheFold ? (
+          <>
+            <BannerGroups groups={advertisementBannerList} onBanner={openBanner} />
+            <ProductGroups
+              groups={advertisementProductList}
+              onViewAll={(group) => navigation.navigate('ProductAdvertisementList', { advertisementId: group._id })}
+              onProduct={(product) => navigation.navigate('SingleProduct', { itemId: product._id })}
+            />
+          </>
+        ) : null}
       </ScrollView>
       <CallbackDialog
         visible={showConfirm}
