@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../components/GestureRoot';
 import { ToastHost } from '../components/ToastHost';
 import { i18n } from '../i18n/setupTranslations';
 import type { AppStore } from '../store/store';
@@ -12,7 +12,7 @@ import type { AppStore } from '../store/store';
 /** What every screen needs around it: gestures, safe areas, the store, the texts and the toasts. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
@@ -21,7 +21,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
           </I18nextProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import type { ScreenProps } from '../app/routes';
 import { ColorPalette } from '../theme/ColorPalette';
+import { GestureRoot } from './GestureRoot';
+import { ZoomablePicture } from './ZoomablePicture';
 
 /** One picture, full screen, to pan and zoom. */
 export function ImageFullView({ navigation, route }: ScreenProps<'ImageFullView'>) {
@@ -20,16 +20,16 @@ export function ImageFullView({ navigation, route }: ScreenProps<'ImageFullView'
         </Pressable>
       </View>
       {/* Its own root, so the gestures work also where the screen sits in a native modal. */}
-      <GestureHandlerRootView style={styles.zoomArea}>
-        <ResumableZoom>
+      <GestureRoot style={styles.zoomArea}>
+        <ZoomablePicture>
           <Image
             testID="full-view-image"
             source={imageUrl ? { uri: imageUrl } : null}
             style={{ width, height: height - 100 }}
             contentFit="contain"
           />
-        </ResumableZoom>
-      </GestureHandlerRootView>
+        </ZoomablePicture>
+      </GestureRoot>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
 
+import { ZoomablePicture } from '../../components/ZoomablePicture';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { type DragEnd, steppedImage, swipeDirectionOf } from './pictureSteps';
 
@@ -25,9 +25,8 @@ export function ProductPictures({ images, selectedImage, onSelect }: ProductPict
     <View>
       <View style={{ width, height: side }} testID="picture-viewer">
         {/* A fresh zoom for each picture, so a new one is not shown enlarged. */}
-        <ResumableZoom key={selectedImage} onPanEnd={onDragEnd}>
-          {/* The zoom view takes every touch; a web picture would otherwise start the browser's own drag. */}
-          <View style={[styles.stage, { width, height: side }]} pointerEvents="none">
+        <ZoomablePicture key={selectedImage} onPanEnd={onDragEnd}>
+          <View style={[styles.stage, { width, height: side }]}>
             <Image
               testID="selected-picture"
               source={selectedImage ? { uri: selectedImage } : null}
@@ -35,7 +34,7 @@ export function ProductPictures({ images, selectedImage, onSelect }: ProductPict
               contentFit="contain"
             />
           </View>
-        </ResumableZoom>
+        </ZoomablePicture>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbnails}>
         {images.map((image, index) =>

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { openAddress } from '../../platform/links';
 import { appSettings } from '../../server/settings';
@@ -83,6 +85,36 @@ describe('SingleProduct', () => {
     fireEvent.press(thumbnails[1]);
     expect(shown()).toEqual([expect.objectContaining({ uri: 'https://img.test/b.png' })]);
     expect(screen.getAllByTestId('picture-thumbnail')[1]).toBeSelected();
+  });
+
+  it('steps through the pictures by swiping the zoomable picture', async () => {
+    server = await serve({ product: fullProduct });
+    await renderRoute('SingleProduct', { itemId: 'p1' });
+    await screen.findByText('Paracetamol 500 mg');
+    const shown = () => screen.getByTestId('selected-picture').props.source;
+    // The zoom kit's own pan, as the phone's gesture handler ends it; its callback comes a microtask later.
+    const drag = (velocityX: number, translationX: number, translationY: number) =>
+      act(async () =>
+        fireGestureHandler(getByGestureTestId('pan'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END, velocityX, translationX, translationY },
+        ]),
+      );
+
+    // The empty address counts as a picture between the other two.
+    for (const [velocityX, translationX, translationY, uri] of [
+      [-900, -120, 0, null], // a swipe left steps on
+      [-900, -120, 10, 'https://img.test/b.png'],
+      [-900, -120, 0, 'https://img.test/b.png'], // none past the last
+      [120, 200, 0, 'https://img.test/b.png'], // too slow
+      [900, 120, -90, 'https://img.test/b.png'], // too far up
+      [900, 120, 0, null], // a swipe right steps back
+      [900, 120, 0, 'https://img.test/a.png'],
+    ] as const) {
+      await drag(velocityX, translationX, translationY);
+      expect(shown()).toEqual(uri ? [expect.objectContaining({ uri })] : []);
+    }
   });
 
   it.each([
