@@ -12,6 +12,7 @@ import type { ProductAdvertisementListScreen } from '../screens/catalogue/Produc
 import type { ProductListScreen } from '../screens/catalogue/ProductListScreen';
 import type { Search } from '../screens/catalogue/Search';
 import type { SingleProduct } from '../screens/catalogue/SingleProduct';
+import type { Cart } from '../screens/checkout/Cart';
 import { lazyScreen, pendingScreen } from './lazyScreen';
 import type { MainTabs } from './MainTabs';
 import type { RouteName, ScreenProps } from './routes';
@@ -28,7 +29,7 @@ export const stackRoutes: RouteTable = {
   Dashboard: lazyScreen(() => require('./MainTabs').MainTabs as typeof MainTabs),
   AddPrescription: pendingScreen,
   Search: lazyScreen(() => require('../screens/catalogue/Search').Search as typeof Search),
-  Cart: pendingScreen,
+  Cart: lazyScreen(() => require('../screens/checkout/Cart').Cart as typeof Cart),
   AddPrescriptionAtCheckout: pendingScreen,
   OrderSummary: pendingScreen,
   AddAddress: pendingScreen,

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { textOf } from '../../server/answers';
+import type { CartItem } from '../../server/records';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { formatPrice, isInStock, isRxRequired, lineAmount } from '../catalogue/pricing';
+import { firstImageOf } from '../catalogue/productFields';
+
+type CartLineRowProps = {
+  line: CartItem;
+  last: boolean;
+  onOpenProduct: (line: CartItem) => void;
+  onEdit: (line: CartItem) => void;
+  onDelete: (line: CartItem) => void;
+};
+
+/** One cart line: picture, title, amount, maker, count or "Out Of Stock", and its pencil and trash. */
+export function CartLineRow({ line, last, onOpenProduct, onEdit, onDelete }: CartLineRowProps) {
+  const { t } = useTranslation();
+  const item = line.itemId;
+  const image = firstImageOf(item);
+  const title = textOf(item.title);
+  return (
+    <View style={[styles.row, !last && styles.separated]}>
+      <Image source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
+      <View style={styles.details}>
+        <View style={styles.line}>
+          <Pressable style={styles.titleBox} onPress={() => onOpenProduct(line)} accessibilityRole="link">
+            <AppText bold style={styles.title}>
+              {title}
+            </AppText>
+          </Pressable>
+          <AppText bold style={styles.amount}>
+            {formatPrice(lineAmount(item, line.itemCount))}
+          </AppText>
+        </View>
+        {isRxRequired(item) && <AppText style={styles.rx}>{t('mycart.text.rxrequired')}</AppText>}
+        <View style={styles.line}>
+          <AppText style={styles.secondary}>{`${t('mycart.text.mfr')}: ${textOf(item.company)}`}</AppText>
+          {isInStock(item) ? (
+            <AppText style={styles.secondary}>{`Qty: ${line.itemCount}`}</AppText>
+          ) : (
+            <AppText style={styles.outOfStock}>{t('mycart.text.outofstock')}</AppText>
+          )}
+        </View>
+        <View style={styles.actions}>
+          <Pressable onPress={() => onEdit(line)} hitSlop={8} accessibilityRole="button" accessibilityLabel={`Edit ${title}`}>
+            <Ionicons name="pencil" size={20} color={ColorPalette.PRIMARY} />
+          </Pressable>
+          <Pressable onPress={() => onDelete(line)} hitSlop={8} accessibilityRole="button" accessibilityLabel={`Delete ${title}`}>
+            <Ionicons name="trash" size={20} color={ColorPalette.ERRORICON} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 12 },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorPalette.LIGHT_GREY_1 },
+  image: { width: 60, height: 60, marginRight: 12 },
+  details: { flex: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 2 },
+  titleBox: { flex: 1, marginRight: 8 },
+  title: { color: ColorPalette.BLACK, fontSize: 14 },
+  amount: { color: ColorPalette.BLACK, fontSize: 14 },
+  rx: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontSize: 11,
+    color: ColorPalette.PRIMARY,
+    backgroundColor: ColorPalette.PRIMARY_WITHOPACTIY,
+  },
+  secondary: { color: ColorPalette.GREY, fontSize: 12 },
+  outOfStock: { color: ColorPalette.ERRORICON, fontSize: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 8 },
+});

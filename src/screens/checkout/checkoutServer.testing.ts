@@ -1,0 +1,118 @@
+// A small back-end for the cart and prescription screen tests, on a real local HTTP server.
+import { appSettings } from '../../server/settings';
+import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
+
+export type TestItem = {
+  _id: string;
+  title: string;
+  images: string[];
+  itemType: string;
+  price: unknown;
+  discount: unknown;
+  tax: unknown;
+  company: string;
+  available: number;
+  shipping: unknown;
+};
+
+export function item(id: string, overrides: Partial<TestItem> = {}): TestItem {
+  return {
+    _id: id,
+    title: `Product ${id}`,
+    images: [`https://img.example.com/${id}.png`],
+    itemType: 'general',
+    price: 100,
+    discount: 0,
+    tax: 5,
+    company: 'Acme Pharma',
+    available: 10,
+    shipping: 0,
+    ...overrides,
+  };
+}
+
+export type TestLine = { _id: string; itemCount: number; itemId: TestItem };
+
+export function line(id: string, itemCount = 1, overrides: Partial<TestItem> = {}): TestLine {
+  return { _id: `line-${id}`, itemCount, itemId: item(id, overrides) };
+}
+
+export const address = (township: string | undefined) => ({
+  landmark: 'Near the market',
+  city: 'Yangon',
+  address: 'No. 1, Main Road',
+  ...(township === undefined ? {} : { township }),
+});
+
+export function customer(deliveryAddress?: unknown[]) {
+  return {
+    _id: 'u1',
+    name: 'Aye Aye',
+    email: 'aye@example.com',
+    mobileNo: '9123456789',
+    ...(deliveryAddress && { deliveryAddress }),
+  };
+}
+
+export type CheckoutState = {
+  lines: TestLine[];
+  user: unknown;
+  listCode: number;
+  updateCode: number;
+  deleteCode: number;
+  /** Keeps the status answer until the test answers it. */
+  holdStatus: boolean;
+};
+
+const json = (body: unknown): Reply => ({ body: JSON.stringify(body) });
+const pathOf = (req: SeenRequest) => req.url.slice(1).split('?')[0];
+
+export async function startCheckoutServer(initial: Partial<CheckoutState> = {}) {
+  const state: CheckoutState = {
+    lines: [],
+    user: customer([address('Kamayut')]),
+    listCode: 109,
+    updateCode: 109,
+    deleteCode: 109,
+    holdStatus: false,
+    ...initial,
+  };
+
+  const server = await startLocalServer((req) => {
+    switch (pathOf(req)) {
+      case 'user/order/cart/all':
+        return json({ data: { responseCode: state.listCode, result: state.lines } });
+      case 'user/islogin':
+        return state.holdStatus ? 'hold' : json({ data: { responseCode: 109, user: state.user } });
+      case 'user/order/cart/count':
+        return json({ data: { responseCode: 109, count: state.lines.length } });
+      case 'user/order/cart/update': {
+        const { recordId, itemCount } = JSON.parse(req.body) as { recordId: string; itemCount: number };
+        const changed = state.lines.find((l) => l._id === recordId);
+        if (changed && state.updateCode === 109) changed.itemCount = itemCount;
+        return json({ data: { responseCode: state.updateCode } });
+      }
+      case 'user/order/cart/delete': {
+        const { recordId } = JSON.parse(req.body) as { recordId: string };
+        if (state.deleteCode === 109) state.lines = state.lines.filter((l) => l._id !== recordId);
+        return json({ data: { responseCode: state.deleteCode } });
+      }
+      default:
+        return json({ data: { responseCode: 109 } });
+    }
+  });
+  appSettings.baseURL = server.baseURL;
+
+  return {
+    state,
+    close: server.close,
+    held: server.held,
+    seen: server.seen,
+    /** The paths asked for, in order. */
+    paths: () => server.seen.map(pathOf),
+    count: (path: string) => server.seen.filter((req) => pathOf(req) === path).length,
+    bodiesTo: (path: string) => server.seen.filter((req) => pathOf(req) === path).map((req) => JSON.parse(req.body) as unknown),
+  };
+}
+
+export type CheckoutServer = Awaited<ReturnType<typeof startCheckoutServer>>;
