@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -49,6 +49,20 @@ describe('the web build', () => {
     expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
     if (encoding !== 'none') expect(answer.body.length).toBeLessThan(file.length);
     expect(decoders[encoding](answer.body).equals(file)).toBe(true);
+  });
+
+  it('compresses the build once, at the first start, and sends those files', async () => {
+    const file = path.join(webDist, scriptPath);
+    const written = ['.br', '.gz'].map((suffix) => statSync(file + suffix).mtimeMs);
+    expect(existsSync(path.join(webDist, 'index.html.gz'))).toBe(true);
+    await app.close();
+    ({ app, client } = await testServer({ settings: { webDist } }));
+    expect(['.br', '.gz'].map((suffix) => statSync(file + suffix).mtimeMs)).toEqual(written);
+    // A stale compressed form is what the host keeps sending; the test plants one to see which file goes out.
+    writeFileSync(file + '.gz', gzipSync('planted'));
+    const answer = await send(`${client.origin}${scriptPath}`, 'GET', { 'accept-encoding': 'gzip' });
+    expect(gunzipSync(answer.body).toString()).toBe('planted');
+    rmSync(file + '.gz');
   });
 
   it('compresses a large server answer for a client that accepts it', async () => {

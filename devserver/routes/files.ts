@@ -4,6 +4,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { precompressWebBuild } from '../precompress';
+
 /** Paths that belong to this server, never to the web app. */
 export const serverPrefixes = ['/user/', '/app/', '/objectstore/', '/pictures/', '/dev/'];
 
@@ -17,10 +19,12 @@ export async function fileRoutes(app: FastifyInstance, webDist: string) {
     index: false,
   });
   if (webDist === '') return;
+  precompressWebBuild(webDist);
   await app.register(fastifyStatic, {
     root: path.resolve(webDist),
     prefix: '/',
     index: 'index.html',
+    preCompressed: true,
     // Unknown paths fall through to the not-found handler, which answers with the app's page.
     wildcard: true,
   });
