@@ -12,6 +12,8 @@ import type { ProductAdvertisementListScreen } from '../screens/catalogue/Produc
 import type { ProductListScreen } from '../screens/catalogue/ProductListScreen';
 import type { Search } from '../screens/catalogue/Search';
 import type { SingleProduct } from '../screens/catalogue/SingleProduct';
+import type { AddPrescription } from '../screens/checkout/AddPrescription';
+import type { AddPrescriptionAtCheckout } from '../screens/checkout/AddPrescriptionAtCheckout';
 import type { Cart } from '../screens/checkout/Cart';
 import { lazyScreen, pendingScreen } from './lazyScreen';
 import type { MainTabs } from './MainTabs';
@@ -27,10 +29,15 @@ export type RouteTable = { [R in RouteName]: () => ComponentType<RouteProps<R>> 
 /** The root stack's routes, in the stack's order. Each value is the route's `getComponent`. */
 export const stackRoutes: RouteTable = {
   Dashboard: lazyScreen(() => require('./MainTabs').MainTabs as typeof MainTabs),
-  AddPrescription: pendingScreen,
+  AddPrescription: lazyScreen(
+    () => require('../screens/checkout/AddPrescription').AddPrescription as typeof AddPrescription,
+  ),
   Search: lazyScreen(() => require('../screens/catalogue/Search').Search as typeof Search),
   Cart: lazyScreen(() => require('../screens/checkout/Cart').Cart as typeof Cart),
-  AddPrescriptionAtCheckout: pendingScreen,
+  AddPrescriptionAtCheckout: lazyScreen(
+    () =>
+      require('../screens/checkout/AddPrescriptionAtCheckout').AddPrescriptionAtCheckout as typeof AddPrescriptionAtCheckout,
+  ),
   OrderSummary: pendingScreen,
   AddAddress: pendingScreen,
   SelectAddress: pendingScreen,

@@ -55,25 +55,49 @@ type ImageSourcePickerProps = {
   showUploadDialog: boolean;
   closeModal: () => void;
   selectedImage: (image: PickedImage) => void;
+  /** The sheet's heading and button labels; a screen may pass its translated ones. */
+  title?: string;
+  cameraLabel?: string;
+  galleryLabel?: string;
 };
 
 /** The sheet that takes a picture from the camera or the gallery. The caller hides it. */
-export function ImageSourcePicker({ showUploadDialog, closeModal, selectedImage }: ImageSourcePickerProps) {
-  const take = async (source: PictureSource) => {
-    const image = await captureImage(source);
-    if (image) selectedImage(image);
-  };
-
+export function ImageSourcePicker({
+  showUploadDialog,
+  closeModal,
+  selectedImage,
+  title = 'UPLOAD FROM',
+  cameraLabel = 'Camera',
+  galleryLabel = 'Gallery',
+}: ImageSourcePickerProps) {
   return (
     <BottomSheet visible={showUploadDialog} onClose={closeModal} onBack={closeModal} style={styles.sheet} toastsInside>
       <AppText bold style={styles.title}>
-        UPLOAD FROM
+        {title}
       </AppText>
-      <View style={styles.sources}>
-        <SourceButton icon="camera" label="Camera" onPress={() => void take('camera')} />
-        <SourceButton icon="image" label="Gallery" onPress={() => void take('gallery')} />
-      </View>
+      <PictureSourceButtons cameraLabel={cameraLabel} galleryLabel={galleryLabel} onPicture={selectedImage} />
     </BottomSheet>
+  );
+}
+
+type PictureSourceButtonsProps = {
+  cameraLabel: string;
+  galleryLabel: string;
+  /** Gets each accepted picture; a refusal or a cancelled pick hands nothing. */
+  onPicture: (image: PickedImage) => void;
+};
+
+/** The camera and gallery buttons side by side, each running the capture steps; for a sheet or a screen. */
+export function PictureSourceButtons({ cameraLabel, galleryLabel, onPicture }: PictureSourceButtonsProps) {
+  const take = async (source: PictureSource) => {
+    const image = await captureImage(source);
+    if (image) onPicture(image);
+  };
+  return (
+    <View style={styles.sources}>
+      <SourceButton icon="camera" label={cameraLabel} onPress={() => void take('camera')} />
+      <SourceButton icon="image" label={galleryLabel} onPress={() => void take('gallery')} />
+    </View>
   );
 }
 

@@ -130,6 +130,7 @@ describe('Cart', () => {
     fireEvent.press(screen.getByLabelText('Delete Product b'));
     expect(await screen.findByText('Cart is Empty')).toBeTruthy();
     await waitFor(() => expect(server!.count('user/order/cart/count')).toBe(2));
+    await waitForAnswers();
   });
 
   it('a title opens its product page', async () => {
@@ -168,6 +169,7 @@ describe("the cart's PROCEED takes the first rule that holds", () => {
       // The very entry of the handed list, so the form can change it in place.
       expect(editAddress).toBe(first?.township === '' ? first : undefined);
     }
+    await waitForAnswers();
   });
 
   it("hands AddAddress a redirect that opens the summary with the saved customer, and the empty record before the status answer", async () => {

@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PickedImage } from '../../server/records';
+import { ColorPalette } from '../../theme/ColorPalette';
+
+type PictureThumbnailsProps = {
+  pictures: PickedImage[];
+  /** Takes the picture at that position out, at once. */
+  onRemove: (index: number) => void;
+  /** Drawn after the last thumbnail, such as a tile that adds one more. */
+  children?: ReactNode;
+};
+
+/** The pictures taken so far, 80 × 80, each with its remove cross. */
+export function PictureThumbnails({ pictures, onRemove, children }: PictureThumbnailsProps) {
+  return (
+    <View style={styles.row}>
+      {pictures.map((picture, index) => (
+        // The picker's path is already an address the image view can load, on phones and in the browser.
+        <View key={`${index}:${picture.path}`} style={styles.tile}>
+          <Image source={{ uri: picture.path }} style={styles.tile} contentFit="cover" testID="prescription-thumbnail" />
+          <Pressable
+            style={styles.remove}
+            onPress={() => onRemove(index)}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove picture ${index + 1}`}
+          >
+            <Ionicons name="close" size={14} color={ColorPalette.WHITE} />
+          </Pressable>
+        </View>
+      ))}
+      {children}
+    </View>
+  );
+}
+
+/** The 80 × 80 tile with a plus sign that opens the picture sheet. */
+export function AddPictureTile({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={[styles.tile, styles.add]} onPress={onPress} accessibilityRole="button" accessibilityLabel="Add picture">
+      <Ionicons name="add" size={36} color={ColorPalette.PRIMARY} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: { width: 80, height: 80, borderRadius: 4 },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.ERRORICON,
+  },
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: ColorPalette.PRIMARY,
+  },
+});

@@ -1,0 +1,61 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { PickedImage } from '../../server/records';
+
+type Listener = () => void;
+
+/** One capture screen's pictures. Each change makes a new list, so a list handed on never changes under its holder. */
+export type PrescriptionPictures = {
+  list: () => PickedImage[];
+  add: (picture: PickedImage) => void;
+  removeAt: (index: number) => void;
+  /** Takes out this very picture, wherever it stands. */
+  remove: (picture: PickedImage) => void;
+  subscribe: (listener: Listener) => () => void;
+};
+
+export function createPrescriptionPictures(): PrescriptionPictures {
+  let pictures: PickedImage[] = [];
+  const listeners = new Set<Listener>();
+  const set = (next: PickedImage[]) => {
+    if (next.length === pictures.length) return;
+    pictures = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    list: () => pictures,
+    add: (picture) => set([...pictures, picture]),
+    removeAt: (index) => set(pictures.filter((_, at) => at !== index)),
+    remove: (picture) => set(pictures.filter((held) => held !== picture)),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+// The holders of the capture screens that are mounted; an order summary opened from one of them
+// sits above it in the stack, so its holder is here while the summary uploads.
+const mounted = new Set<PrescriptionPictures>();
+
+/**
+ * For the order summaries: once a picture of `prescriptionImages` is uploaded, hand that same
+ * record here, and the capture screen it came from drops it. Coming back after a partial upload
+ * then shows only the pictures not uploaded yet.
+ */
+export function removeUploadedPicture(picture: PickedImage): void {
+  for (const holder of mounted) holder.remove(picture);
+}
+
+/** The capture screen's holder, and its current list for drawing. */
+export function usePrescriptionPictures(): { holder: PrescriptionPictures; pictures: PickedImage[] } {
+  const [holder] = useState(createPrescriptionPictures);
+  useEffect(() => {
+    mounted.add(holder);
+    return () => {
+      mounted.delete(holder);
+    };
+  }, [holder]);
+  const pictures = useSyncExternalStore(holder.subscribe, holder.list);
+  return { holder, pictures };
+}

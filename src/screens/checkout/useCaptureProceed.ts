@@ -1,0 +1,26 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { showToast } from '../../components/toast';
+import type { User } from '../../server/records';
+import { captureProceedRule, type StatusUser } from './checkoutRules';
+import type { PrescriptionPictures } from './prescriptionPictures';
+
+type SummaryRoute = 'OrderSummary' | 'OrderSummaryWithoutProduct';
+
+/** CONTINUE / PROCEED of a capture screen: a toast without pictures, the address form without an address, else the summary. */
+export function useCaptureProceed(summary: SummaryRoute, holder: PrescriptionPictures, user: StatusUser): () => void {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // The list as it stands when the summary opens, also when the address form opens it later.
+  const openSummary = (customer: User) => {
+    const params = { prescriptionImages: holder.list(), user: customer };
+    if (summary === 'OrderSummary') navigation.navigate('OrderSummary', params);
+    else navigation.navigate('OrderSummaryWithoutProduct', params);
+  };
+  return () => {
+    const rule = captureProceedRule(holder.list(), user);
+    if (rule.to === 'noPicture') showToast('Upload prescription');
+    else if (rule.to === 'AddAddress') navigation.navigate('AddAddress', { user, redirectToSummary: openSummary });
+    else openSummary(rule.user);
+  };
+}
