@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { BackHeader } from '../../components/BackHeader';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { showToast } from '../../components/toast';
+import type { DeliveryAddress } from '../../server/records';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { BottomButton } from '../account/BottomButton';
+import { AddNewAddressCard } from './AddNewAddressCard';
+import { AddressCard } from './AddressCard';
+import { addressesOf, useStatusCustomer } from './useStatusCustomer';
+
+/** The choice of an order's delivery address; the choice goes back only through `changeAddress`. */
+export function SelectAddress({ navigation, route }: ScreenProps<'SelectAddress'>) {
+  const { changeAddress } = route.params;
+  const { t } = useTranslation();
+  const { user, setUser, loading } = useStatusCustomer();
+  const [selectedAddress, setSelectedAddress] = useState<Partial<DeliveryAddress>>(() => route.params.selectedAddress ?? {});
+  // Same members, order and values: an entry edited since no longer counts as the chosen one.
+  const selectedText = JSON.stringify(selectedAddress);
+
+  const openForm = (editAddress?: DeliveryAddress) =>
+    navigation.navigate('AddAddress', { user, redirectToSummary: setUser, editAddress });
+
+  const proceed = () => {
+    if (selectedAddress.township === '') {
+      showToast(t('commontoast.pleaseselectaddresswithtownshipfordelivery'));
+      return;
+    }
+    changeAddress(selectedAddress as DeliveryAddress);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title={t('headertitle.selectaddress')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AddNewAddressCard onPress={() => openForm()} />
+        {addressesOf(user).map((entry, index) => (
+          <AddressCard
+            key={index}
+            entry={entry}
+            onEdit={() => openForm(entry)}
+            selection={{ selected: JSON.stringify(entry) === selectedText, onSelect: () => setSelectedAddress(entry) }}
+          />
+        ))}
+      </ScrollView>
+      <BottomButton label={t('addaddress.text.continue')} onPress={proceed} />
+      <BusyOverlay visible={loading} text="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
+  body: { paddingBottom: 24 },
+});
