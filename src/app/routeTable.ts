@@ -14,7 +14,10 @@ import type { Search } from '../screens/catalogue/Search';
 import type { SingleProduct } from '../screens/catalogue/SingleProduct';
 import type { AddPrescription } from '../screens/checkout/AddPrescription';
 import type { AddPrescriptionAtCheckout } from '../screens/checkout/AddPrescriptionAtCheckout';
+import type { AddAddress } from '../screens/checkout/AddAddress';
+import type { AddressListing } from '../screens/checkout/AddressListing';
 import type { Cart } from '../screens/checkout/Cart';
+import type { SelectAddress } from '../screens/checkout/SelectAddress';
 import { lazyScreen, pendingScreen } from './lazyScreen';
 import type { MainTabs } from './MainTabs';
 import type { RouteName, ScreenProps } from './routes';
@@ -39,8 +42,8 @@ export const stackRoutes: RouteTable = {
       require('../screens/checkout/AddPrescriptionAtCheckout').AddPrescriptionAtCheckout as typeof AddPrescriptionAtCheckout,
   ),
   OrderSummary: pendingScreen,
-  AddAddress: pendingScreen,
-  SelectAddress: pendingScreen,
+  AddAddress: lazyScreen(() => require('../screens/checkout/AddAddress').AddAddress as typeof AddAddress),
+  SelectAddress: lazyScreen(() => require('../screens/checkout/SelectAddress').SelectAddress as typeof SelectAddress),
   OrderSummaryWithoutProduct: pendingScreen,
   Register: lazyScreen(() => require('../screens/account/Register').Register as typeof Register),
   Profile: lazyScreen(() => require('../screens/account/Profile').Profile as typeof Profile),
@@ -52,7 +55,7 @@ export const stackRoutes: RouteTable = {
     () => require('../screens/catalogue/ProductListScreen').ProductListScreen as typeof ProductListScreen,
   ),
   SingleProduct: lazyScreen(() => require('../screens/catalogue/SingleProduct').SingleProduct as typeof SingleProduct),
-  AddressListing: pendingScreen,
+  AddressListing: lazyScreen(() => require('../screens/checkout/AddressListing').AddressListing as typeof AddressListing),
   OrderDetails: pendingScreen,
   ImageFullView: lazyScreen(() => require('../components/ImageFullView').ImageFullView as typeof ImageFullView),
   SubCategoryListing: lazyScreen(
