@@ -60,3 +60,16 @@ it('replaces the address list, and returns it with the next sign-in status check
   expect((await client.call('PUT', '/user/profile/update', { deliveryAddress })).data.responseCode).toBe(109);
   expect((await client.call('GET', '/user/islogin?fcmToken=')).data.user).toMatchObject({ name: 'Aung Ko Ko', deliveryAddress });
 });
+
+it.each([
+  ['9450001111', []],
+  ['9444000222', [expect.objectContaining({ township: '' }), expect.objectContaining({ township: 'Mahaaungmye' })]],
+])('has a customer for each way into the address form: %s', async (mobileNo, deliveryAddress) => {
+  const other = await testServer();
+  try {
+    await other.client.signIn(mobileNo);
+    expect((await other.client.call('GET', '/user/islogin?fcmToken=')).data.user).toMatchObject({ deliveryAddress });
+  } finally {
+    await other.app.close();
+  }
+});
