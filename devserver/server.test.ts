@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { postPolicyFields } from '../src/server/postPolicy';
+import { cartLines } from './fixtures/cart';
 import { jsonBodyLimitBytes } from './server';
 import { developmentKeyPair } from './settings';
 import { send, type TestClient, testServer } from './testClient';
@@ -92,7 +93,7 @@ describe('bad input', () => {
     await client.signIn('9987654321');
     const cart = await client.call('PUT', '/user/order/cart/all');
     expect(cart.data.responseCode).toBe(109);
-    expect(cart.data.result).toHaveLength(2);
+    expect(cart.data.result).toHaveLength(cartLines.filter((line) => line.customerId === 'usr-002').length);
   });
 });
 

@@ -1,6 +1,7 @@
 // Everything the server knows, built afresh from the fixtures each time a server is built.
 import { randomBytes, scryptSync } from 'node:crypto';
 
+import { cartLines } from './fixtures/cart';
 import { categories } from './fixtures/categories';
 import { customers, enquiries, notifications, orders } from './fixtures/customers';
 import { cities, optionLists, versionSettings } from './fixtures/lists';
@@ -171,10 +172,7 @@ export function buildState(publicBaseURL: string, nowSeconds: number, samplePass
     productGroups: structuredClone(productGroups),
     versionSettings: structuredClone(versionSettings),
     customers: customerMap,
-    cart: [
-      { _id: 'crt-001', customerId: 'usr-002', itemId: 'prd-031', itemCount: 1 },
-      { _id: 'crt-002', customerId: 'usr-002', itemId: 'prd-062', itemCount: 2 },
-    ],
+    cart: structuredClone(cartLines),
     orders: storedOrders,
     enquiries: enquiries.map(({ createdDaysAgo, updatedDaysAgo, ...e }) => ({
       ...structuredClone(e),
