@@ -130,3 +130,18 @@ describe('AddPrescriptionAtCheckout', () => {
     expect(screen.getByLabelText('Add picture')).toBeTruthy();
   });
 });
+
+describe("Home's upload-prescription tile", () => {
+  it.each([
+    ['sends a guest to Login with a toast', {}, 'Login'],
+    ['opens AddPrescription for a customer', { user: JSON.stringify(customer()) }, 'AddPrescription'],
+  ])('%s', async (_case, stored, routeName) => {
+    server = await startCheckoutServer();
+    const view = await renderRoute('Dashboard', { screen: 'Home' }, { stored });
+    await waitForAnswers();
+    fireEvent.press(await screen.findByText('Upload Prescription'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(routeName));
+    if (routeName === 'Login') expect(await screen.findByText('Please login to do this action')).toBeOnTheScreen();
+    await waitForAnswers();
+  });
+});
