@@ -18,14 +18,8 @@ type AddressCardProps = {
 /** One saved address: its lines, a pencil, and a choice mark or a trash. */
 export function AddressCard({ entry, onEdit, selection, onDelete }: AddressCardProps) {
   const selected = selection?.selected ?? false;
-  return (
-    <Pressable
-      style={[styles.card, selected && styles.selectedCard]}
-      onPress={selection?.onSelect}
-      disabled={!selection}
-      accessibilityRole={selection ? 'radio' : undefined}
-      accessibilityState={selection ? { selected } : undefined}
-    >
+  const content = (
+    <>
       {selection && (
         <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={22} color={ColorPalette.PRIMARY} style={styles.mark} />
       )}
@@ -44,6 +38,19 @@ export function AddressCard({ entry, onEdit, selection, onDelete }: AddressCardP
           <Ionicons name="trash" size={20} color={ColorPalette.ERRORICON} />
         </Pressable>
       )}
+    </>
+  );
+  // Only the choosing list's card is pressed as a whole; the managing list's is a plain card, so
+  // its icons are not inside a disabled button.
+  if (!selection) return <View style={styles.card}>{content}</View>;
+  return (
+    <Pressable
+      style={[styles.card, selected && styles.selectedCard]}
+      onPress={selection.onSelect}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+    >
+      {content}
     </Pressable>
   );
 }
