@@ -55,7 +55,7 @@ describe('the object store', () => {
   const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 
   it('stores a signed upload, answers 201 with its public address and serves it there', async () => {
-    const answer = await upload(signedForm(developmentKeyPair.secretAccessKey), picture);
+    const answer = await upload(await signedForm(developmentKeyPair.secretAccessKey), picture);
     expect(answer.status).toBe(201);
     expect(answer.body.toString()).toContain('<Location>http://127.0.0.1:8085/objectstore/complaints/pic1.jpg</Location>');
 
@@ -66,7 +66,7 @@ describe('the object store', () => {
   });
 
   it('refuses an upload signed with another secret, and stores nothing', async () => {
-    const answer = await upload(signedForm('another/secret/key/that/the/store/lacks00'), picture);
+    const answer = await upload(await signedForm('another/secret/key/that/the/store/lacks00'), picture);
     expect(answer.status).toBe(403);
     expect(answer.body.toString()).toContain('<Code>SignatureDoesNotMatch</Code>');
     expect((await send(`${client.origin}/objectstore/complaints/pic1.jpg`, 'GET', {})).status).toBe(404);

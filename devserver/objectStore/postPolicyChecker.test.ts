@@ -35,15 +35,21 @@ const pictureBytes = 1000;
 const decode = (policy: string) => JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
 const encode = (document: unknown) => Buffer.from(JSON.stringify(document)).toString('base64');
 /** Signs any policy text with the test key, as a client that means it would. */
-const signed = (fields: Record<string, string>, policy: string) => ({
+const signed = async (fields: Record<string, string>, policy: string) => ({
   ...fields,
   policy,
-  'x-amz-signature': signatureOf(signingKey(secret, '20240131', 'ap-southeast-1', 's3'), policy),
+  'x-amz-signature': await signatureOf(await signingKey(secret, '20240131', 'ap-southeast-1', 's3'), policy),
+});
+type Fields = Record<string, string>;
+// The form as the app signs it; the table's rows change it.
+let good: Fields;
+beforeAll(async () => {
+  good = await goodFields();
 });
 
 describe('checkPostUpload', () => {
   it('accepts the form the app signs', () => {
-    expect(checkPostUpload(goodFields(), config, pictureBytes)).toEqual({
+    expect(checkPostUpload(good, config, pictureBytes)).toEqual({
       ok: true,
       key: 'complaints/pic1.jpg',
       contentType: 'image/jpeg',
@@ -51,21 +57,21 @@ describe('checkPostUpload', () => {
     });
   });
 
-  it.each<{ name: string; fields: () => Record<string, string> }>([
+  it.each<{ name: string; fields: () => Fields }>([
     {
       name: 'field names in another case',
-      fields: () => Object.fromEntries(Object.entries(goodFields()).map(([name, value]) => [name.toLowerCase(), value])),
+      fields: () => Object.fromEntries(Object.entries(good).map(([name, value]) => [name.toLowerCase(), value])),
     },
-    { name: 'an x-ignore- field the policy does not name', fields: () => ({ ...goodFields(), 'x-ignore-note': 'anything' }) },
+    { name: 'an x-ignore- field the policy does not name', fields: () => ({ ...good, 'x-ignore-note': 'anything' }) },
   ])('accepts $name', ({ fields }) => {
     expect(checkPostUpload(fields(), config, pictureBytes)).toMatchObject({ ok: true });
   });
 
-  it.each<{ name: string; fields: () => Record<string, string>; store?: Partial<ObjectStoreConfig>; code: string; status: number }>([
+  it.each<{ name: string; fields: () => Fields | Promise<Fields>; store?: Partial<ObjectStoreConfig>; code: string; status: number }>([
     {
       name: 'a policy changed after signing',
       fields: () => {
-        const fields = goodFields();
+        const fields = good;
         const document = decode(fields.policy);
         document.conditions[1] = ['starts-with', '$key', ''];
         return { ...fields, policy: encode(document), key: 'anything/else.jpg' };
@@ -75,28 +81,28 @@ describe('checkPostUpload', () => {
     },
     { name: 'a form signed with another secret', fields: () => goodFields({ secretAccessKey: 'x'.repeat(40) }), code: 'SignatureDoesNotMatch', status: 403 },
     { name: 'an unknown access key', fields: () => goodFields({ accessKeyId: 'AKIAUNKNOWN000000000' }), code: 'InvalidAccessKeyId', status: 403 },
-    { name: 'a key outside the signed prefix', fields: () => ({ ...goodFields(), key: 'users/pic1.jpg' }), code: 'AccessDenied', status: 403 },
-    { name: 'another content type', fields: () => ({ ...goodFields(), 'Content-Type': 'text/html' }), code: 'AccessDenied', status: 403 },
-    { name: 'another success status', fields: () => ({ ...goodFields(), success_action_status: '200' }), code: 'AccessDenied', status: 403 },
-    { name: 'a field no condition covers', fields: () => ({ ...goodFields(), acl: 'public-read' }), code: 'AccessDenied', status: 403 },
-    { name: 'an expired policy', fields: () => goodFields(), store: { now: () => new Date('2024-01-31T10:20:00Z') }, code: 'AccessDenied', status: 403 },
-    { name: 'another bucket', fields: () => goodFields(), store: { bucket: 'someone-else' }, code: 'AccessDenied', status: 403 },
-    { name: 'another region', fields: () => goodFields(), store: { region: 'us-east-1' }, code: 'AuthorizationHeaderMalformed', status: 400 },
-    { name: 'a policy that is not Base64', fields: () => signed(goodFields(), 'not base64!'), code: 'InvalidPolicyDocument', status: 400 },
-    { name: 'a policy that is not JSON', fields: () => signed(goodFields(), Buffer.from('{nope').toString('base64')), code: 'InvalidPolicyDocument', status: 400 },
-    { name: 'a policy without an expiration', fields: () => signed(goodFields(), encode({ conditions: [] })), code: 'InvalidPolicyDocument', status: 400 },
+    { name: 'a key outside the signed prefix', fields: () => ({ ...good, key: 'users/pic1.jpg' }), code: 'AccessDenied', status: 403 },
+    { name: 'another content type', fields: () => ({ ...good, 'Content-Type': 'text/html' }), code: 'AccessDenied', status: 403 },
+    { name: 'another success status', fields: () => ({ ...good, success_action_status: '200' }), code: 'AccessDenied', status: 403 },
+    { name: 'a field no condition covers', fields: () => ({ ...good, acl: 'public-read' }), code: 'AccessDenied', status: 403 },
+    { name: 'an expired policy', fields: () => good, store: { now: () => new Date('2024-01-31T10:20:00Z') }, code: 'AccessDenied', status: 403 },
+    { name: 'another bucket', fields: () => good, store: { bucket: 'someone-else' }, code: 'AccessDenied', status: 403 },
+    { name: 'another region', fields: () => good, store: { region: 'us-east-1' }, code: 'AuthorizationHeaderMalformed', status: 400 },
+    { name: 'a policy that is not Base64', fields: () => signed(good, 'not base64!'), code: 'InvalidPolicyDocument', status: 400 },
+    { name: 'a policy that is not JSON', fields: () => signed(good, Buffer.from('{nope').toString('base64')), code: 'InvalidPolicyDocument', status: 400 },
+    { name: 'a policy without an expiration', fields: () => signed(good, encode({ conditions: [] })), code: 'InvalidPolicyDocument', status: 400 },
     {
       name: 'a policy that names no x-amz- field',
-      fields: () => signed(goodFields(), encode({ expiration: '2024-01-31T11:00:00.000Z', conditions: [['starts-with', '$key', '']] })),
+      fields: () => signed(good, encode({ expiration: '2024-01-31T11:00:00.000Z', conditions: [['starts-with', '$key', '']] })),
       code: 'AccessDenied',
       status: 403,
     },
-    { name: 'a form without a key', fields: () => ({ ...goodFields(), key: '' }), code: 'InvalidArgument', status: 400 },
-    { name: 'a form without a policy', fields: () => ({ ...goodFields(), policy: '' }), code: 'AccessDenied', status: 403 },
+    { name: 'a form without a key', fields: () => ({ ...good, key: '' }), code: 'InvalidArgument', status: 400 },
+    { name: 'a form without a policy', fields: () => ({ ...good, policy: '' }), code: 'AccessDenied', status: 403 },
     {
       name: 'a content-length-range that is not two byte counts',
       fields: () => {
-        const fields = goodFields();
+        const fields = good;
         const document = decode(fields.policy);
         document.conditions.push(['content-length-range', '1', 10]);
         return signed(fields, encode(document));
@@ -104,9 +110,9 @@ describe('checkPostUpload', () => {
       code: 'InvalidPolicyDocument',
       status: 400,
     },
-    { name: 'another algorithm', fields: () => ({ ...goodFields(), 'x-amz-algorithm': 'AWS4-HMAC-SHA1' }), code: 'InvalidArgument', status: 400 },
-  ])('refuses $name with $code', ({ fields, store, code, status }) => {
-    expect(checkPostUpload(fields(), { ...config, ...store }, pictureBytes)).toMatchObject({ ok: false, code, status });
+    { name: 'another algorithm', fields: () => ({ ...good, 'x-amz-algorithm': 'AWS4-HMAC-SHA1' }), code: 'InvalidArgument', status: 400 },
+  ])('refuses $name with $code', async ({ fields, store, code, status }) => {
+    expect(checkPostUpload(await fields(), { ...config, ...store }, pictureBytes)).toMatchObject({ ok: false, code, status });
   });
   it.each([
     { bytes: 0, check: { ok: false, status: 400, code: 'EntityTooSmall' } },
@@ -114,8 +120,8 @@ describe('checkPostUpload', () => {
     { bytes: maxUploadBytes, check: { ok: true } },
     { bytes: maxUploadBytes + 1, check: { ok: false, status: 400, code: 'EntityTooLarge' } },
   ])('holds a file of $bytes bytes to the signed size range', ({ bytes, check }) => {
-    expect(decode(goodFields().policy).conditions).toContainEqual(['content-length-range', 1, maxUploadBytes]);
-    expect(checkPostUpload(goodFields(), config, bytes)).toMatchObject(check);
+    expect(decode(good.policy).conditions).toContainEqual(['content-length-range', 1, maxUploadBytes]);
+    expect(checkPostUpload(good, config, bytes)).toMatchObject(check);
   });
 });
 

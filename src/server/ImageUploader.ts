@@ -43,7 +43,7 @@ async function send(
     // The picture and its signed form must not travel in clear to a host off this machine.
     const problem = uploadAddressProblem(appSettings);
     if (problem) throw new Error(problem);
-    const fields = postPolicyFields({
+    const fields = await postPolicyFields({
       bucket: appSettings.s3Bucket,
       region: appSettings.s3Region,
       accessKeyId: appSettings.s3AccessKeyId,

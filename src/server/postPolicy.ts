@@ -1,6 +1,4 @@
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-
-import { amzDate, credentialScope, dateStamp, signatureOf, signingAlgorithm, signingKey } from './sigv4';
+import { amzDate, credentialScope, dateStamp, signatureOf, signingAlgorithm, signingKey, utf8Bytes } from './sigv4';
 
 export type PostPolicyInput = {
   bucket: string;
@@ -20,7 +18,7 @@ export const maxUploadBytes = 5_000_000;
 
 function base64OfText(text: string): string {
   let binary = '';
-  for (const byte of utf8ToBytes(text)) binary += String.fromCharCode(byte);
+  for (const byte of utf8Bytes(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
 
@@ -28,7 +26,7 @@ function base64OfText(text: string): string {
  * The form fields of a browser-style POST upload, in the order the store reads them; the file
  * part goes after them. The policy lets this one form put one object under the prefix, briefly.
  */
-export function postPolicyFields(input: PostPolicyInput): Record<string, string> {
+export async function postPolicyFields(input: PostPolicyInput): Promise<Record<string, string>> {
   const date = amzDate(input.now);
   const day = dateStamp(input.now);
   const credential = `${input.accessKeyId}/${credentialScope(day, input.region, 's3')}`;
@@ -56,6 +54,6 @@ export function postPolicyFields(input: PostPolicyInput): Record<string, string>
     'x-amz-credential': credential,
     'x-amz-date': date,
     policy,
-    'x-amz-signature': signatureOf(signingKey(input.secretAccessKey, day, input.region, 's3'), policy),
+    'x-amz-signature': await signatureOf(await signingKey(input.secretAccessKey, day, input.region, 's3'), policy),
   };
 }

@@ -1,11 +1,9 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
-
-import { amzDate, dateStamp, signingKey } from './sigv4';
+import { amzDate, dateStamp, hexOf, signingKey } from './sigv4';
 
 describe('sigv4', () => {
-  it('derives the signing key of the published example', () => {
-    const key = signingKey('wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY', '20120215', 'us-east-1', 'iam');
-    expect(bytesToHex(key)).toBe('f4780e2d9f65fa895f9c67b32ce1baf0b0d8a43505a000a1a9e090d414db404d');
+  it('derives the signing key of the published example', async () => {
+    const key = await signingKey('wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY', '20120215', 'us-east-1', 'iam');
+    expect(hexOf(key)).toBe('f4780e2d9f65fa895f9c67b32ce1baf0b0d8a43505a000a1a9e090d414db404d');
   });
 
   it('writes times in the compact UTC form', () => {

@@ -1,10 +1,14 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
-// Signature Version 4 over @noble/hashes: Hermes has neither Node's crypto nor a usable SubtleCrypto.
+import { hmacSha256 } from './hmacSha256';
 
 export const signingAlgorithm = 'AWS4-HMAC-SHA256';
+
+export function utf8Bytes(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}
+
+export function hexOf(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 /** A time as the signature writes it: "20240131T101500Z". */
 export function amzDate(at: Date): string {
@@ -21,11 +25,12 @@ export function credentialScope(date: string, region: string, service: string): 
 }
 
 /** The key for one day, region and service, derived from the secret. */
-export function signingKey(secret: string, date: string, region: string, service: string): Uint8Array {
-  const step = (key: Uint8Array, data: string) => hmac(sha256, key, utf8ToBytes(data));
-  return step(step(step(step(utf8ToBytes(`AWS4${secret}`), date), region), service), 'aws4_request');
+export async function signingKey(secret: string, date: string, region: string, service: string): Promise<Uint8Array<ArrayBuffer>> {
+  let key = utf8Bytes(`AWS4${secret}`);
+  for (const part of [date, region, service, 'aws4_request']) key = await hmacSha256(key, utf8Bytes(part));
+  return key;
 }
 
-export function signatureOf(key: Uint8Array, stringToSign: string): string {
-  return bytesToHex(hmac(sha256, key, utf8ToBytes(stringToSign)));
+export async function signatureOf(key: Uint8Array<ArrayBuffer>, stringToSign: string): Promise<string> {
+  return hexOf(await hmacSha256(key, utf8Bytes(stringToSign)));
 }
