@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { fixedOtp, flow, serveAppForFlows } from './harness';
-import { openHome, shown } from './pages';
+import { bodyOf, openHome, shown } from './pages';
 
 serveAppForFlows();
 
@@ -75,9 +76,20 @@ flow('the profile name is edited and shows on the Account tab; sign-out returns 
   await page.getByRole('tab', { name: /Account/ }).click();
   await shown(page, 'Aung Ko Ko').waitFor();
   await shown(page, 'Profile').click();
+
+  // A new photo goes to the object store, signed in the browser, and the profile saves its address.
+  await page.getByLabel('Profile photo').filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  const stored = page.waitForResponse((response) => response.url().endsWith('/objectstore/') && response.request().method() === 'POST');
+  await shown(page, 'Gallery').click();
+  await (await chooser).setFiles(path.join(__dirname, '../src/assets/images/validrx.png'));
+  assert.equal((await stored).status(), 201);
+
   const nameField = page.locator('input[value="Aung Ko Ko"]').filter({ visible: true });
   await nameField.fill('Aung Ko Ko Lwin');
+  const saved = page.waitForRequest((request) => request.url().endsWith('/user/profile/update'));
   await shown(page, 'UPDATE').click();
+  assert.match(String(bodyOf(await saved).profileImage), /\/objectstore\/users\/.+/);
   await shown(page, 'Aung Ko Ko Lwin').waitFor();
 
   await page.getByRole('tab', { name: /Account/ }).waitFor();

@@ -12,10 +12,10 @@ import type { ProductAdvertisementListScreen } from '../screens/catalogue/Produc
 import type { ProductListScreen } from '../screens/catalogue/ProductListScreen';
 import type { Search } from '../screens/catalogue/Search';
 import type { SingleProduct } from '../screens/catalogue/SingleProduct';
-import type { AddPrescription } from '../screens/checkout/AddPrescription';
-import type { AddPrescriptionAtCheckout } from '../screens/checkout/AddPrescriptionAtCheckout';
 import type { AddAddress } from '../screens/checkout/AddAddress';
 import type { AddressListing } from '../screens/checkout/AddressListing';
+import type { AddPrescription } from '../screens/checkout/AddPrescription';
+import type { AddPrescriptionAtCheckout } from '../screens/checkout/AddPrescriptionAtCheckout';
 import type { Cart } from '../screens/checkout/Cart';
 import type { SelectAddress } from '../screens/checkout/SelectAddress';
 import { lazyScreen, pendingScreen } from './lazyScreen';
