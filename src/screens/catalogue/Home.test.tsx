@@ -11,8 +11,6 @@ import { tabBarSettled } from '../../testing/tabBar';
 import { ComplaintActions, setNetWorkStatus } from '../../store/operations';
 
 jest.mock('../../platform/installedApp', () => jest.requireActual('../../platform/installedApp.fake'));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const user = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456789', deliveryAddress: [] };
 const signedIn = { stored: { user: JSON.stringify(user) } };
