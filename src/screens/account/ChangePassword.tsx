@@ -9,8 +9,8 @@ import { showToast } from '../../components/toast';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BottomButton } from './BottomButton';
-import { OutlinedField } from './OutlinedField';
+import { BottomButton } from '../../components/BottomButton';
+import { OutlinedField } from '../../components/OutlinedField';
 import { type PasswordEntries, passwordChangeProblem } from './passwordRules';
 
 export function ChangePassword() {

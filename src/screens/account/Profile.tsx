@@ -14,8 +14,8 @@ import type { PickedImage, User } from '../../server/records';
 import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { UploadActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BottomButton } from './BottomButton';
-import { OutlinedField } from './OutlinedField';
+import { BottomButton } from '../../components/BottomButton';
+import { OutlinedField } from '../../components/OutlinedField';
 import { ProfilePhoto } from './ProfilePhoto';
 import { type ProfileSnapshot, profileUpdateProblem, snapshotOf } from './profileRules';
 

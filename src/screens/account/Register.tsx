@@ -9,8 +9,8 @@ import { settlePendingLogout } from '../../components/pendingLogout';
 import { showToast } from '../../components/toast';
 import { useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BottomButton } from './BottomButton';
-import { OutlinedField } from './OutlinedField';
+import { BottomButton } from '../../components/BottomButton';
+import { OutlinedField } from '../../components/OutlinedField';
 import { type RegisterEntries, newUserOf, registrationProblem } from './registerRules';
 
 export function Register({ navigation }: ScreenProps<'Register'>) {

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -8,10 +7,9 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
 import { useFetching, useGuardedAction } from '../../store/hooks';
-import { ColorPalette } from '../../theme/ColorPalette';
 import { PriceTag } from './PriceTag';
 import { isInStock } from './pricing';
-import { firstImageOf } from './productFields';
+import { SheetFooter, SheetProduct, sheetStyles } from './ProductSheetParts';
 import { QuantityStepper } from './QuantityStepper';
 import { RxTag } from './RxTag';
 import type { AddToCartOperation } from './useAddToCartResult';
@@ -41,22 +39,17 @@ export function AddToCartModal({ sheet, operation }: AddToCartModalProps) {
       closeTestID="add-to-cart-close"
       overlay={<BusyOverlay visible={adding} text="Adding to cart..." />}
     >
-      <AppText bold style={styles.heading}>
+      <AppText bold style={sheetStyles.heading}>
         {t('inventory.text.addtocart')}
       </AppText>
       {product && <ProductSummary product={product} count={sheet.addToCartProductCount} onCount={sheet.changeCount} />}
       {product && isInStock(product) && (
-        <View style={styles.footer}>
-          <View>
-            <AppText style={styles.totalLabel}>{t('inventory.text.totalamount')}</AppText>
-            <AppText bold style={styles.total}>{`K ${sheet.addToCartTotalAmount}`}</AppText>
-          </View>
-          <Pressable style={styles.addButton} onPress={() => add(product)} accessibilityRole="button">
-            <AppText bold style={styles.addText}>
-              {t('inventory.text.addtocart')}
-            </AppText>
-          </Pressable>
-        </View>
+        <SheetFooter
+          totalLabel={t('inventory.text.totalamount')}
+          total={`K ${sheet.addToCartTotalAmount}`}
+          buttonLabel={t('inventory.text.addtocart')}
+          onPress={() => add(product)}
+        />
       )}
     </BottomSheet>
   );
@@ -66,55 +59,24 @@ type ProductSummaryProps = { product: InventoryItem; count: number; onCount: (co
 
 function ProductSummary({ product, count, onCount }: ProductSummaryProps) {
   const { t } = useTranslation();
-  const image = firstImageOf(product);
   const composition = textOf(product.composition);
   const unitPackSize = textOf(product.unitPackSize);
   return (
-    <View style={styles.product}>
-      <Image source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
-      <View style={styles.details}>
-        {/* The sheet keeps its height; the product page shows the title whole. */}
-        <AppText bold numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {textOf(product.title)}
+    <SheetProduct product={product}>
+      <RxTag product={product} />
+      {composition !== '' && (
+        <AppText numberOfLines={1} style={sheetStyles.secondary}>
+          {composition}
         </AppText>
-        <RxTag product={product} />
-        {composition !== '' && (
-          <AppText numberOfLines={1} style={styles.secondary}>
-            {composition}
-          </AppText>
-        )}
-        <PriceTag product={product} labelKey="inventory.text.mrp" />
-        {unitPackSize !== '' && <AppText style={styles.secondary}>{unitPackSize}</AppText>}
-        <AppText style={styles.secondary}>{`${t('inventory.text.mfr')}: ${textOf(product.company)}`}</AppText>
-        {isInStock(product) && (
-          <View style={styles.stepper}>
-            <QuantityStepper count={count} onChange={onCount} />
-          </View>
-        )}
-      </View>
-    </View>
+      )}
+      <PriceTag product={product} labelKey="inventory.text.mrp" />
+      {unitPackSize !== '' && <AppText style={sheetStyles.secondary}>{unitPackSize}</AppText>}
+      <AppText style={sheetStyles.secondary}>{`${t('inventory.text.mfr')}: ${textOf(product.company)}`}</AppText>
+      {isInStock(product) && (
+        <View style={sheetStyles.stepper}>
+          <QuantityStepper count={count} onChange={onCount} />
+        </View>
+      )}
+    </SheetProduct>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { color: ColorPalette.PRIMARY, fontSize: 16, marginBottom: 16 },
-  product: { flexDirection: 'row' },
-  image: { width: 90, height: 90, marginRight: 12 },
-  details: { flex: 1 },
-  title: { color: ColorPalette.BLACK, fontSize: 15, marginBottom: 2 },
-  secondary: { color: ColorPalette.GREY, fontSize: 12, marginTop: 2 },
-  stepper: { marginTop: 10 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 20,
-    paddingTop: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ColorPalette.LIGHT_GREY_1,
-  },
-  totalLabel: { color: ColorPalette.GREY, fontSize: 12 },
-  total: { color: ColorPalette.BLACK, fontSize: 16 },
-  addButton: { backgroundColor: ColorPalette.PRIMARY, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 22 },
-  addText: { color: ColorPalette.WHITE, fontSize: 14 },
-});

@@ -8,7 +8,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
 import type { DeliveryAddress } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { BottomButton } from '../account/BottomButton';
+import { BottomButton } from '../../components/BottomButton';
 import { AddNewAddressCard } from './AddNewAddressCard';
 import { AddressCard } from './AddressCard';
 import { addressesOf, useStatusCustomer } from './useStatusCustomer';

@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { User } from '../../server/records';
-import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { useActions, useFetching } from '../../store/hooks';
 import { LoginActions } from '../../store/operations';
+import { useStatusAnswer } from './useStatusUser';
 
 /**
  * A fresh customer record for an address list: asked for as the screen is about to be shown
@@ -10,16 +11,11 @@ import { LoginActions } from '../../store/operations';
  */
 export function useStatusCustomer() {
   const { LoginStatus } = useActions(LoginActions);
-  const [user, setUser] = useState<User | undefined>(undefined);
+  const [user, setUser] = useStatusAnswer<undefined>(undefined);
   const loading = useFetching('LoginStatus');
 
   const start = useEffectEvent(() => LoginStatus({ fcmToken: '' }));
   useEffect(() => start(), []);
-  useOperationResult('LoginStatus', {
-    success: (answer) => {
-      if (answer) setUser(answer);
-    },
-  });
 
   return { user, setUser, loading };
 }

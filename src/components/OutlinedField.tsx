@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { AppTextInput, type AppTextInputProps } from '../../components/AppTextInput';
-import { ColorPalette } from '../../theme/ColorPalette';
+import { AppText } from './AppText';
+import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { ColorPalette } from '../theme/ColorPalette';
 
 type OutlinedFieldProps = AppTextInputProps & { label: string };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ColorPalette } from '../../theme/ColorPalette';
+import { AppText } from './AppText';
+import { ColorPalette } from '../theme/ColorPalette';
 
 /** The screen's one action, fixed along the bottom edge. */
 export function BottomButton({ label, onPress }: { label: string; onPress: () => void }) {
