@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { ColorPalette } from '../theme/ColorPalette';
 import { GestureRoot } from './GestureRoot';
+import { Picture } from './Picture';
 import { ZoomablePicture } from './ZoomablePicture';
 
 /** One picture, full screen, to pan and zoom. */
@@ -22,7 +22,7 @@ export function ImageFullView({ navigation, route }: ScreenProps<'ImageFullView'
       {/* Its own root, so the gestures work also where the screen sits in a native modal. */}
       <GestureRoot style={styles.zoomArea}>
         <ZoomablePicture>
-          <Image
+          <Picture
             testID="full-view-image"
             source={imageUrl ? { uri: imageUrl } : null}
             style={{ width, height: height - 100 }}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { type AppPlatform, installedApp } from '../platform/installedApp';
 import { openAddress } from '../platform/links';
 import { appSettings } from '../server/settings';
 import { ColorPalette } from '../theme/ColorPalette';
+import { Picture } from './Picture';
 
 const playStore = { icon: require('../assets/images/playstore.png'), address: () => appSettings.playStoreUrl };
 const appStore = { icon: require('../assets/images/appstore.png'), address: () => appSettings.appStoreUrl };
@@ -24,7 +24,7 @@ export function UpdateAvailableDialog({ visible }: { visible: boolean }) {
       <View style={styles.area}>
         <View style={styles.box} accessibilityRole="alert">
           <View style={styles.band}>
-            <Image source={listing.icon} style={styles.storeIcon} contentFit="contain" />
+            <Picture source={listing.icon} style={styles.storeIcon} contentFit="contain" />
           </View>
           <AppText style={styles.message}>{t('login.updatemessage')}</AppText>
           <Pressable style={styles.updateButton} onPress={() => openAddress(listing.address())} accessibilityRole="button">

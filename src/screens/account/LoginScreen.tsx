@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { settlePendingLogout } from '../../components/pendingLogout';
+import { Picture } from '../../components/Picture';
 import { showToast } from '../../components/toast';
 import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
 import { useReadOnMount } from '../../lib/hooks/useReadOnMount';
@@ -147,7 +147,7 @@ export function LoginScreen() {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} contentFit="contain" />
+        <Picture source={logo} style={styles.logo} contentFit="contain" />
         {view === 'number' && <MobileNumberForm mobile={mobile} onChangeMobile={setMobile} onGetOtp={loginEmail} />}
         {view === 'code' && (
           <OtpForm

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { hasPhoto } from './storedUser';
 
@@ -21,7 +21,7 @@ export function ProfilePhoto({ profileImage, size, ringed = false, onPress }: Pr
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <Pressable onPress={onPress} disabled={!onPress} accessibilityRole="imagebutton" accessibilityLabel="Profile photo">
-      <Image testID="profile-photo" source={source} style={[circle, ringed && styles.ring]} contentFit="cover" />
+      <Picture testID="profile-photo" source={source} style={[circle, ringed && styles.ring]} contentFit="cover" />
     </Pressable>
   );
 }

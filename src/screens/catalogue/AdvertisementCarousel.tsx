@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { Advertisement } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -76,7 +76,7 @@ function SlideStrip({ advertisements, width, onTap }: SlideStripProps) {
               focusable={!copy}
             >
               <View style={styles.frame}>
-                <Image source={firstImageOf(advertisement)} style={styles.picture} contentFit="contain" />
+                <Picture source={firstImageOf(advertisement)} style={styles.picture} contentFit="contain" />
               </View>
             </Pressable>
           </View>

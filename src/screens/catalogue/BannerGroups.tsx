@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { bannersOf, textOf } from '../../server/answers';
 import type { Banner, BannerAdvertisement } from '../../server/records';
 import { SectionHeading } from './SectionHeading';
@@ -28,7 +28,7 @@ function BannerGroup({ group, size, onBanner }: { group: BannerAdvertisement; si
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {banners.map((banner, index) => (
             <Pressable key={index} onPress={() => onBanner(banner, group)} accessibilityRole="imagebutton">
-              <Image source={textOf(banner.image) || undefined} style={[styles.banner, { width: size, height: size }]} contentFit="cover" />
+              <Picture source={textOf(banner.image) || undefined} style={[styles.banner, { width: size, height: size }]} contentFit="cover" />
             </Pressable>
           ))}
         </ScrollView>

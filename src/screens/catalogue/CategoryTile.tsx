@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Picture } from '../../components/Picture';
 import type { LabelledOption } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 
@@ -9,7 +9,7 @@ import { ColorPalette } from '../../theme/ColorPalette';
 export function CategoryTile({ category, size, onPress }: { category: LabelledOption; size: number; onPress: () => void }) {
   return (
     <Pressable style={[styles.tile, { width: size, height: size }]} onPress={onPress} accessibilityRole="button">
-      <Image source={category.logo || undefined} style={styles.logo} contentFit="contain" />
+      <Picture source={category.logo || undefined} style={styles.logo} contentFit="contain" />
       <AppText style={styles.label} numberOfLines={2}>
         {category.label}
       </AppText>

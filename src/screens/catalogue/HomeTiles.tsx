@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Picture } from '../../components/Picture';
 import { ColorPalette } from '../../theme/ColorPalette';
 
 type HomeTilesProps = { onUploadPrescription: () => void; onRequestCallback: () => void };
@@ -26,7 +26,7 @@ export function HomeTiles({ onUploadPrescription, onRequestCallback }: HomeTiles
             </AppText>
             <AppText style={styles.quick}>{t('home.text.quickorders')}</AppText>
           </View>
-          <Image source={require('../../assets/images/treatment.png')} style={styles.icon} contentFit="contain" />
+          <Picture source={require('../../assets/images/treatment.png')} style={styles.icon} contentFit="contain" />
         </Pressable>
         <Pressable style={styles.tile} onPress={onRequestCallback} accessibilityRole="button">
           <View style={styles.words}>
@@ -34,7 +34,7 @@ export function HomeTiles({ onUploadPrescription, onRequestCallback }: HomeTiles
               {t('home.text.requestcallback')}
             </AppText>
           </View>
-          <Image source={require('../../assets/images/support.png')} style={styles.icon} contentFit="contain" />
+          <Picture source={require('../../assets/images/support.png')} style={styles.icon} contentFit="contain" />
         </Pressable>
       </View>
     </View>

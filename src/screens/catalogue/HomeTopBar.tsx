@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Picture } from '../../components/Picture';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { CartIcon } from './CartIcon';
 import { CountBadge } from './CountBadge';
@@ -22,7 +22,7 @@ export function HomeTopBar({ notificationCount, cartCount, onBell, onCart, onSea
   return (
     <View style={styles.top}>
       <View style={styles.bar}>
-        <Image source={require('../../assets/images/logo.png')} style={styles.logo} contentFit="contain" />
+        <Picture source={require('../../assets/images/logo.png')} style={styles.logo} contentFit="contain" />
         <View style={styles.icons}>
           <Pressable onPress={onBell} accessibilityRole="button" accessibilityLabel="Notifications" style={styles.icon}>
             <Ionicons name="notifications" size={28} color={ColorPalette.PRIMARY} />

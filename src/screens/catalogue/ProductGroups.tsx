@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Picture } from '../../components/Picture';
 import { productsOf, textOf } from '../../server/answers';
 import type { InventoryItem, ProductAdvertisement } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -40,7 +40,7 @@ export function ProductGroups({ groups, onViewAll, onProduct }: ProductGroupsPro
 function ProductCard({ product, onPress }: { product: InventoryItem; onPress: () => void }) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
-      <Image source={firstImageOf(product)} style={styles.picture} contentFit="contain" />
+      <Picture source={firstImageOf(product)} style={styles.picture} contentFit="contain" />
       <AppText style={styles.title} numberOfLines={2}>
         {textOf(product.title)}
       </AppText>

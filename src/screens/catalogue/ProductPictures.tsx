@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { ZoomablePicture } from '../../components/ZoomablePicture';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { type DragEnd, steppedImage, swipeDirectionOf } from './pictureSteps';
@@ -27,7 +27,7 @@ export function ProductPictures({ images, selectedImage, onSelect }: ProductPict
         {/* A fresh zoom for each picture, so a new one is not shown enlarged. */}
         <ZoomablePicture key={selectedImage} onPanEnd={onDragEnd}>
           <View style={[styles.stage, { width, height: side }]}>
-            <Image
+            <Picture
               testID="selected-picture"
               source={selectedImage ? { uri: selectedImage } : null}
               style={{ width: side, height: side }}
@@ -48,7 +48,7 @@ export function ProductPictures({ images, selectedImage, onSelect }: ProductPict
               accessibilityState={{ selected: image === selectedImage }}
               testID="picture-thumbnail"
             >
-              <Image source={{ uri: image }} style={styles.thumbnailImage} contentFit="cover" />
+              <Picture source={{ uri: image }} style={styles.thumbnailImage} contentFit="cover" />
             </Pressable>
           ),
         )}

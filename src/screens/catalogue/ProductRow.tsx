@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -38,7 +38,7 @@ export const ProductRow = memo(function ProductRow({ product, last, onAddToCart 
       accessibilityRole="button"
     >
       <View style={styles.imageColumn}>
-        <Image source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
+        <Picture source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
       </View>
       <View style={styles.details}>
         <View style={styles.top}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -13,7 +13,7 @@ export function SheetProduct({ product, children }: { product: InventoryItem; ch
   const image = firstImageOf(product);
   return (
     <View style={styles.product}>
-      <Image source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
+      <Picture source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
       <View style={styles.details}>
         {/* The sheet keeps its height; the product page shows the title whole. */}
         <AppText bold numberOfLines={2} ellipsizeMode="tail" style={styles.title}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Picture } from '../../components/Picture';
 import type { LabelledOption } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 
@@ -31,7 +31,7 @@ export function SubCategoryPanel({ subCategoryList, showMore, onShowMore, onShow
         {tiles.map((option, index) => (
           <View key={`${index}:${option.value}`} style={styles.tileCell}>
             <Pressable style={styles.tile} onPress={() => onOpen(option)} accessibilityRole="button">
-              <Image source={option.logo ? { uri: option.logo } : null} style={styles.logo} contentFit="contain" />
+              <Picture source={option.logo ? { uri: option.logo } : null} style={styles.logo} contentFit="contain" />
               <AppText numberOfLines={2} style={styles.label}>
                 {option.label}
               </AppText>

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { CartItem } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -26,7 +26,7 @@ export function CartLineRow({ line, last, onOpenProduct, onEdit, onDelete }: Car
   const title = textOf(item.title);
   return (
     <View style={[styles.row, !last && styles.separated]}>
-      <Image source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
+      <Picture source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
       <View style={styles.details}>
         <View style={styles.line}>
           <Pressable style={styles.titleBox} onPress={() => onOpenProduct(line)} accessibilityRole="link">

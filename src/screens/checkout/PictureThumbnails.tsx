@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import type { PickedImage } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 
@@ -21,7 +21,7 @@ export function PictureThumbnails({ pictures, onRemove, children }: PictureThumb
       {pictures.map((picture, index) => (
         // The picker's path is already an address the image view can load, on phones and in the browser.
         <View key={`${index}:${picture.path}`} style={styles.tile}>
-          <Image source={{ uri: picture.path }} style={styles.tile} contentFit="cover" testID="prescription-thumbnail" />
+          <Picture source={{ uri: picture.path }} style={styles.tile} contentFit="cover" testID="prescription-thumbnail" />
           <Pressable
             style={styles.remove}
             onPress={() => onRemove(index)}
