@@ -1,12 +1,20 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { ConnectivityReport } from './connectivity';
 
 export type { ConnectivityReport } from './connectivity';
 
-// A desktop browser knows only whether it is online; it reports "unknown" as the type when it is not.
+// A browser knows only whether it is online, so it reports no type beyond "none" and no details.
+function currentReport(): ConnectivityReport {
+  return { type: (navigator.onLine ? 'unknown' : 'none') as ConnectivityReport['type'], details: null };
+}
+
+/** The browser's online and offline events; the listener hears the present state at once, as on a phone. */
 export function addConnectivityListener(listener: (report: ConnectivityReport) => void): () => void {
-  return NetInfo.addEventListener((state) =>
-    listener(state.isConnected === false ? { type: 'none' as ConnectivityReport['type'], details: null } : state),
-  );
+  const report = () => listener(currentReport());
+  window.addEventListener('online', report);
+  window.addEventListener('offline', report);
+  report();
+  return () => {
+    window.removeEventListener('online', report);
+    window.removeEventListener('offline', report);
+  };
 }

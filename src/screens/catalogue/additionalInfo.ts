@@ -1,5 +1,3 @@
-import { Base64 } from 'js-base64';
-
 /** One extra text card of the product page; `html` is null when its content could not be read. */
 export type AdditionalSection = { heading: string; html: string | null };
 
@@ -29,7 +27,8 @@ export function decodeSectionContent(content: unknown): string | null {
   // Encoders may wrap long lines.
   const compact = content.replace(/[\r\n]/g, '');
   if (!STANDARD_BASE64.test(compact)) return null;
-  return strictUtf8(Base64.toUint8Array(compact));
+  // The test above admits only what atob decodes.
+  return strictUtf8(Uint8Array.from(atob(compact), (char) => char.charCodeAt(0)));
 }
 
 /** The product's extra sections in order; anything that is not a list gives none. */
