@@ -1,5 +1,5 @@
 // What the app sends. The screens that build each request own its exact members.
-import type { UserUpdate } from './records';
+import type { OrderAddress, UserUpdate } from './records';
 
 export type InventoryQuery = {
   category?: string;
@@ -15,7 +15,44 @@ export type InventoryQuery = {
 
 export type NewUser = { name: string; mobileNo: string; userName: string; active: boolean; userType: string };
 
-export type NewOrder = Record<string, unknown>;
+/** One cart line of an order; amounts as two-decimal texts. */
+export type OrderItem = {
+  itemId: string;
+  itemName: string;
+  itemCount: number;
+  price: string;
+  tax: string;
+  prescriptionRequired: boolean;
+  discount: string;
+  billAmount: string;
+};
+
+type OrderBase = { address: OrderAddress; userName: string; mobileNo: string };
+type OrderLines = { payment: string; roundOfPayment: string; active: true; deliveryCharge: number };
+type OrderItems = { itemList: OrderItem[]; itemCount: number };
+
+/** The four forms of an order: cash, paid ahead, with prescriptions, prescriptions only. */
+export type NewOrder =
+  | (OrderBase & { paymentMode: 'cash'; deliveryInstruction: string; paymentDone: false } & OrderLines & {
+        status: 'confirmed';
+        orderType: 'narcotic';
+      } & OrderItems)
+  | (OrderBase & {
+      paymentMode: string;
+      paymentRefId: string;
+      paymentProof: { path: string };
+      deliveryInstruction: string;
+      paymentDone: true;
+    } & OrderLines & { status: 'confirmed'; orderType: 'narcotic' } & OrderItems)
+  | (OrderBase & { deliveryInstruction: string; paymentDone: false } & OrderLines & {
+        status: 'enquiry';
+        orderType: 'prescription';
+      } & OrderItems & { prescription: string[] })
+  | (OrderBase & { deliveryInstruction: string; paymentDone: false; active: true; deliveryCharge: number } & {
+      status: 'enquiry';
+      orderType: 'prescription';
+      prescription: string[];
+    });
 export type OrderConfirmation = Record<string, unknown> & { recordId: string };
 
 export type NewEnquiry = { content: string; enquiryType: string; attachment: string[]; recordId?: string };
