@@ -17,6 +17,8 @@ import type { AddressListing } from '../screens/checkout/AddressListing';
 import type { AddPrescription } from '../screens/checkout/AddPrescription';
 import type { AddPrescriptionAtCheckout } from '../screens/checkout/AddPrescriptionAtCheckout';
 import type { Cart } from '../screens/checkout/Cart';
+import type { OrderSummary } from '../screens/checkout/OrderSummary';
+import type { OrderSummaryWithoutProduct } from '../screens/checkout/OrderSummaryWithoutProduct';
 import type { SelectAddress } from '../screens/checkout/SelectAddress';
 import { lazyScreen, pendingScreen } from './lazyScreen';
 import type { MainTabs } from './MainTabs';
@@ -41,10 +43,12 @@ export const stackRoutes: RouteTable = {
     () =>
       require('../screens/checkout/AddPrescriptionAtCheckout').AddPrescriptionAtCheckout as typeof AddPrescriptionAtCheckout,
   ),
-  OrderSummary: pendingScreen,
+  OrderSummary: lazyScreen(() => require('../screens/checkout/OrderSummary').OrderSummary as typeof OrderSummary),
   AddAddress: lazyScreen(() => require('../screens/checkout/AddAddress').AddAddress as typeof AddAddress),
   SelectAddress: lazyScreen(() => require('../screens/checkout/SelectAddress').SelectAddress as typeof SelectAddress),
-  OrderSummaryWithoutProduct: pendingScreen,
+  OrderSummaryWithoutProduct: lazyScreen(
+    () => require('../screens/checkout/OrderSummaryWithoutProduct').OrderSummaryWithoutProduct as typeof OrderSummaryWithoutProduct,
+  ),
   Register: lazyScreen(() => require('../screens/account/Register').Register as typeof Register),
   Profile: lazyScreen(() => require('../screens/account/Profile').Profile as typeof Profile),
   Setting: lazyScreen(() => require('../screens/account/SettingScreen').SettingScreen as typeof SettingScreen),

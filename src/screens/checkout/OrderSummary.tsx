@@ -1,0 +1,180 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { BackHeader } from '../../components/BackHeader';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ImageSourcePicker } from '../../components/ImageSourcePicker';
+import { OutlinedField } from '../../components/OutlinedField';
+import { showToast } from '../../components/toast';
+import { textOf } from '../../server/answers';
+import type { CartItem, DeliveryAddress, User } from '../../server/records';
+import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
+import { CommonActions, InventoryActions } from '../../store/operations';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { formatPrice, isRxRequired } from '../catalogue/pricing';
+import { AmountBar } from './AmountBar';
+import { DeliverToStrip } from './DeliverToStrip';
+import { summaryAddressLine } from './deliverToLine';
+import { cashOrder, type OrderContext, paidAheadOrder, prescriptionOrder } from './newOrder';
+import { orderSubtotalOf, roundedTotalOf } from './orderAmounts';
+import { PaymentForm } from './PaymentForm';
+import { PrescriptionImagesBox } from './PrescriptionImagesBox';
+import { SummaryBox, SummaryRow } from './SummaryBox';
+import { SummaryLineRow } from './SummaryLineRow';
+import { useCartLines } from './useCartLines';
+import { useDeliveryAddress } from './useDeliveryAddress';
+import { usePaymentChoice } from './usePaymentChoice';
+import { usePlaceOrderResult, usePlacing } from './usePlaceOrderResult';
+import { usePrescriptionUploads } from './usePrescriptionUploads';
+
+/** The cart's order for review: lines, amounts, payment, address; PLACE ORDER uploads and places it. */
+export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>) {
+  // Route parameters, taken once; the pictures are the capture screen's own records.
+  const [user] = useState<Partial<User>>(() => route.params?.user ?? {});
+  const [initialImages] = useState(() => route.params?.prescriptionImages ?? []);
+
+  const { t } = useTranslation();
+  const inventory = useActions(InventoryActions);
+  const common = useActions(CommonActions);
+  const placeOrder = useGuardedAction('PlaceOrder');
+  const uploadProof = useGuardedAction('UploadPaymentProofImage');
+  const cartList = useCartLines();
+  const prescriptionItem = cartList.some((line) => isRxRequired(line.itemId));
+  const delivery = useDeliveryAddress(user.deliveryAddress?.[0] ?? {});
+  const payment = usePaymentChoice();
+  const [deliveryInstruction, setDeliveryInstruction] = useState('');
+  const placing = usePlacing();
+
+  const contextNow = (): OrderContext | null => {
+    if (!delivery.townshipResponse) {
+      showToast(t('commontoast.pleaseaddaddresswithtownship'));
+      return null;
+    }
+    return {
+      user: user as User,
+      address: delivery.address as DeliveryAddress,
+      deliveryInstruction,
+      deliveryCharges: delivery.deliveryCharges,
+    };
+  };
+
+  // The township test comes after the uploads, so stored pictures are kept for the next press.
+  const placementStep = (prescriptionUploadedImages: string[]) => {
+    const context = contextNow();
+    if (!context) return;
+    if (prescriptionUploadedImages.length > 0) {
+      placeOrder(prescriptionOrder(context, cartList, prescriptionUploadedImages));
+      return;
+    }
+    // Compared with the empty text exactly: a reference of blanks passes.
+    if (payment.paymentType === '') showToast('Please select Payment method');
+    else if (payment.paymentType === 'cash') placeOrder(cashOrder(context, cartList));
+    else if (payment.paymentRefId === '') showToast('Please Enter Payment Ref Id');
+    else if (!payment.paymentProof) showToast('Add payment proof image');
+    else uploadProof({ file: payment.paymentProof, keyPrefix: 'paymentproof/' });
+  };
+  const uploads = usePrescriptionUploads(initialImages, placementStep);
+
+  // About to be shown.
+  const start = useEffectEvent(() => {
+    delivery.askCharge();
+    inventory.GetAllCartInventoryList();
+    common.GetAllDropdown({ name: 'paymentMode' });
+    common.GetAllOnlinePaymentDetails({ name: 'onlinePaymentDetails' });
+  });
+  useEffect(() => start(), []);
+
+  // Results: the lines, charge and options come through their hooks above.
+  useOperationResult(
+    'UploadPaymentProofImage',
+    {
+      success: (proofPath) => {
+        // The lines and the address as they stand now; an address changed meanwhile needs its own charge first.
+        const context = contextNow();
+        if (context) {
+          const { paymentType: paymentMode, paymentRefId } = payment;
+          placeOrder(paidAheadOrder(context, cartList, { paymentMode, paymentRefId, proofPath }));
+        }
+      },
+    },
+    { ownRequestsOnly: true },
+  );
+  usePlaceOrderResult({ withStockToast: true });
+
+  const listFetching = useFetching('GetAllCartInventoryList');
+
+  const press = () => {
+    if (!placing) uploads.run();
+  };
+  const openProduct = (line: CartItem) => navigation.navigate('SingleProduct', { itemId: textOf(line.itemId._id) });
+  const openSelectAddress = () =>
+    navigation.navigate('SelectAddress', {
+      user: user as User,
+      selectedAddress: delivery.address as DeliveryAddress,
+      changeAddress: delivery.changeAddress,
+    });
+
+  const subtotal = orderSubtotalOf(cartList);
+  const roundedTotal = roundedTotalOf(subtotal + delivery.deliveryCharges);
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title={t('headertitle.ordersummary')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SummaryBox heading={t('orders.text.product')}>
+          {cartList.map((line, index) => (
+            <SummaryLineRow key={line._id} line={line} last={index === cartList.length - 1} onOpenProduct={openProduct} />
+          ))}
+        </SummaryBox>
+        {uploads.prescriptionImages.length > 0 && <PrescriptionImagesBox pictures={uploads.prescriptionImages} />}
+        <SummaryBox heading={t('orders.text.paymentdetails')}>
+          <SummaryRow label={t('orders.text.mrptotal')} value={formatPrice(subtotal)} testID="summary-subtotal" />
+          <SummaryRow
+            label={t('orders.text.deliverycharges')}
+            value={formatPrice(delivery.deliveryCharges)}
+            testID="summary-delivery-charges"
+          />
+          <SummaryRow label={t('orders.text.totalamount')} value={formatPrice(roundedTotal)} testID="summary-total" />
+        </SummaryBox>
+        {!prescriptionItem && (
+          <View style={styles.form}>
+            <OutlinedField
+              label={t('orders.text.deliveryInstruction')}
+              value={deliveryInstruction}
+              onChangeText={setDeliveryInstruction}
+              multiline
+              style={styles.instruction}
+            />
+            <PaymentForm payment={payment} />
+          </View>
+        )}
+      </ScrollView>
+      <DeliverToStrip
+        name={textOf(user.name)}
+        addressLine={summaryAddressLine(delivery.address)}
+        addressLines={2}
+        onChange={openSelectAddress}
+      />
+      <AmountBar label={t('orders.text.totalamountcaps')} amount={roundedTotal} button={t('orders.text.placeorder')} onPress={press} />
+      <ImageSourcePicker
+        showUploadDialog={payment.showUploadDialog}
+        closeModal={() => payment.setShowUploadDialog(false)}
+        selectedImage={(picture) => {
+          payment.setShowUploadDialog(false);
+          payment.setPaymentProof(picture);
+        }}
+      />
+      <BusyOverlay visible={listFetching} text="Loading..." />
+      <BusyOverlay visible={placing} text="Placing Order..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
+  content: { padding: 10, paddingBottom: 24 },
+  form: { backgroundColor: ColorPalette.WHITE, borderRadius: 8, paddingHorizontal: 12, paddingBottom: 14 },
+  instruction: { minHeight: 72, fontSize: 15, color: ColorPalette.BLACK, textAlignVertical: 'top', paddingTop: 12 },
+});

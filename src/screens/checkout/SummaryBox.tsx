@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ColorPalette } from '../../theme/ColorPalette';
+
+/** A white box of an order summary under its blue heading. */
+export function SummaryBox({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <AppText bold style={styles.heading}>
+        {heading}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+/** A label and its value on one line. */
+export function SummaryRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.text}>{label}</AppText>
+      <AppText style={styles.text} testID={testID}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: ColorPalette.WHITE, borderRadius: 8, padding: 12, marginBottom: 10 },
+  heading: { color: ColorPalette.PRIMARY, fontSize: 14, marginBottom: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  text: { color: ColorPalette.BLACK, fontSize: 14 },
+});

@@ -1,0 +1,119 @@
+// A small back-end and object store for the order summary tests, on real local servers.
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startTestObjectStore } from '../../../devserver/objectStore/testObjectStore';
+import type { PickedImage } from '../../server/records';
+import { appSettings } from '../../server/settings';
+import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
+import type { TestLine } from './checkoutServer.testing';
+
+export type OrderServerState = {
+  lines: TestLine[];
+  user: unknown;
+  /** Charges by township title; a township not here has no record (the answer is null). */
+  townships: Record<string, number>;
+  /** Lookups of these townships are kept until the test answers them. */
+  holdTownships: string[];
+  paymentModes: { value: string; display: string }[];
+  /** The codes (or replies) of the next order placements, in turn; then 109. */
+  orderReplies: (number | 'hold')[];
+};
+
+const json = (body: unknown): Reply => ({ body: JSON.stringify(body) });
+const pathOf = (req: SeenRequest) => req.url.slice(1).split('?')[0];
+const queryOf = (req: SeenRequest, name: string) => new URLSearchParams(req.url.split('?')[1]).get(name) ?? '';
+
+export const onlinePaymentDetails = [
+  { value: '0012 3456', display: 'KBZ Bank' },
+  { value: '09 450 000 123', display: 'KBZPay' },
+];
+
+export async function startOrderServer(initial: Partial<OrderServerState> = {}) {
+  const state: OrderServerState = {
+    lines: [],
+    user: {},
+    townships: { Kamayut: 300, Bahan: 500 },
+    holdTownships: [],
+    paymentModes: [
+      { value: 'cash', display: 'Cash on Delivery' },
+      { value: 'online', display: 'Online Bank Transfer' },
+      { value: 'kbzpay', display: 'KBZPay wallet' },
+    ],
+    orderReplies: [],
+    ...initial,
+  };
+  const server = await startLocalServer((req) => {
+    switch (pathOf(req)) {
+      case 'user/order/cart/all':
+        return json({ data: { responseCode: 109, result: state.lines } });
+      case 'user/islogin':
+        return json({ data: { responseCode: 109, user: state.user } });
+      case 'user/getdeliverycharges': {
+        const title = queryOf(req, 'township');
+        if (state.holdTownships.includes(title)) return 'hold';
+        const charge = state.townships[title];
+        return json({ data: { responseCode: 109, township: charge === undefined ? null : { title, deliveryCharges: charge } } });
+      }
+      case 'user/dropdown/options': {
+        const name = queryOf(req, 'name');
+        const options = name === 'paymentMode' ? state.paymentModes : name === 'onlinePaymentDetails' ? onlinePaymentDetails : [];
+        return json({ data: { responseCode: 109, result: [{ name, options }] } });
+      }
+      case 'user/order/create': {
+        const reply = state.orderReplies.shift() ?? 109;
+        return reply === 'hold' ? 'hold' : json({ data: { responseCode: reply } });
+      }
+      default:
+        return json({ data: { responseCode: 109 } });
+    }
+  });
+  appSettings.baseURL = server.baseURL;
+  return {
+    state,
+    held: server.held,
+    close: server.close,
+    /** The order bodies as sent, text for text. */
+    orders: () => server.seen.filter((req) => pathOf(req) === 'user/order/create').map((req) => req.body),
+    count: (path: string) => server.seen.filter((req) => pathOf(req) === path).length,
+  };
+}
+
+export type OrderServer = Awaited<ReturnType<typeof startOrderServer>>;
+
+const keyPair = { accessKeyId: 'AKIATESTSTORE0000000', secretAccessKey: 'test/secret/key/for/the/local/store/0000' };
+
+/** A bucket that checks each signed upload as S3 does, and a folder of pictures to upload. */
+export async function startPictureStore() {
+  const folder = await mkdtemp(join(tmpdir(), 'order-pictures-'));
+  const store = await startTestObjectStore({
+    bucket: 'quorvale',
+    region: 'ap-southeast-1',
+    credentials: { [keyPair.accessKeyId]: keyPair.secretAccessKey },
+  });
+  Object.assign(appSettings, {
+    s3Bucket: 'quorvale',
+    s3Region: 'ap-southeast-1',
+    s3AccessKeyId: keyPair.accessKeyId,
+    s3SecretAccessKey: keyPair.secretAccessKey,
+    s3Endpoint: store.endpoint,
+  });
+  return {
+    endpoint: store.endpoint,
+    /** The keys stored, in order. */
+    keys: () => store.stored.map((object) => object.key),
+    /** Writes a picture of that many bytes and gives it as the picker would. */
+    picture: async (name: string, bytes = 64): Promise<PickedImage> => {
+      const path = join(folder, name);
+      await writeFile(path, Buffer.alloc(bytes, 7));
+      return { path, mime: 'image/jpeg', size: bytes };
+    },
+    close: async () => {
+      await store.close();
+      await rm(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export type PictureStore = Awaited<ReturnType<typeof startPictureStore>>;
