@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -30,11 +30,11 @@ type AdvertisementCarouselProps = {
 };
 
 /** Home's slides: they play by themselves and loop, with the neighbours peeking in at the edges. */
-export function AdvertisementCarousel({ advertisements, onTap }: AdvertisementCarouselProps) {
+export const AdvertisementCarousel = memo(function AdvertisementCarousel({ advertisements, onTap }: AdvertisementCarouselProps) {
   const { width } = useWindowDimensions();
   if (advertisements.length === 0) return null;
   return <SlideStrip advertisements={advertisements} width={width} onTap={onTap} />;
-}
+});
 
 type SlideStripProps = AdvertisementCarouselProps & { width: number };
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Picture } from '../../components/Picture';
@@ -11,13 +12,13 @@ type BannerGroupsProps = {
 };
 
 /** Each banner group: its title over a sideways row of square banners, a third of the screen each. */
-export function BannerGroups({ groups, onBanner }: BannerGroupsProps) {
+export const BannerGroups = memo(function BannerGroups({ groups, onBanner }: BannerGroupsProps) {
   const { width } = useWindowDimensions();
   const size = Math.floor(width / 3);
   return groups.map((group, groupIndex) => (
     <BannerGroup key={groupIndex} group={group} size={size} onBanner={onBanner} />
   ));
-}
+});
 
 function BannerGroup({ group, size, onBanner }: { group: BannerAdvertisement; size: number } & Pick<BannerGroupsProps, 'onBanner'>) {
   const banners = bannersOf(group);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,7 +16,7 @@ type CategoryCardProps = {
   onViewAll: () => void;
 };
 
-export function CategoryCard({ categories, onCategory, onViewAll }: CategoryCardProps) {
+export const CategoryCard = memo(function CategoryCard({ categories, onCategory, onViewAll }: CategoryCardProps) {
   const { t } = useTranslation();
   return (
     <>
@@ -32,6 +33,6 @@ export function CategoryCard({ categories, onCategory, onViewAll }: CategoryCard
       </ScrollView>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { paddingHorizontal: 12, gap: 10 } });

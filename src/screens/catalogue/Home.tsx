@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,14 @@ import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
 import { openAddress } from '../../platform/links';
 import { textOf } from '../../server/answers';
-import type { Advertisement, Banner, BannerAdvertisement, ProductAdvertisement } from '../../server/records';
+import type {
+  Advertisement,
+  Banner,
+  BannerAdvertisement,
+  InventoryItem,
+  LabelledOption,
+  ProductAdvertisement,
+} from '../../server/records';
 import type { NewEnquiry } from '../../server/requests';
 import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { CommonActions, HomeActions, InventoryActions, LoginActions } from '../../store/operations';
@@ -91,24 +98,44 @@ export function Home() {
 
   const guarded = useRequireLogin(userDetails);
 
-  const openAdvertisement = (advertisement: Advertisement) => {
-    AdvertisementClick({ recordId: advertisement._id });
-    if (advertisement.typeOfLink === 'internal') {
-      const { category, subCategory, searchKey, title } = advertisement;
-      navigation.navigate('AdvertisementInventoryList', { category, subCategory, searchKey, title });
-    } else if (advertisement.typeOfLink === 'external' && validURL(advertisement.siteLink)) {
-      openAddress(advertisement.siteLink);
-    }
-  };
+  // Stable, so that a section's answer redraws that section alone.
+  const openAdvertisement = useCallback(
+    (advertisement: Advertisement) => {
+      AdvertisementClick({ recordId: advertisement._id });
+      if (advertisement.typeOfLink === 'internal') {
+        const { category, subCategory, searchKey, title } = advertisement;
+        navigation.navigate('AdvertisementInventoryList', { category, subCategory, searchKey, title });
+      } else if (advertisement.typeOfLink === 'external' && validURL(advertisement.siteLink)) {
+        openAddress(advertisement.siteLink);
+      }
+    },
+    [AdvertisementClick, navigation],
+  );
 
-  const openBanner = (banner: Banner, group: BannerAdvertisement) => {
-    if (banner.siteLink === '') {
-      const { category, subCategory, searchKey } = banner;
-      navigation.navigate('AdvertisementInventoryList', { category, subCategory, searchKey, title: group.title });
-    } else if (validURL(banner.siteLink)) {
-      openAddress(banner.siteLink);
-    }
-  };
+  const openBanner = useCallback(
+    (banner: Banner, group: BannerAdvertisement) => {
+      if (banner.siteLink === '') {
+        const { category, subCategory, searchKey } = banner;
+        navigation.navigate('AdvertisementInventoryList', { category, subCategory, searchKey, title: group.title });
+      } else if (validURL(banner.siteLink)) {
+        openAddress(banner.siteLink);
+      }
+    },
+    [navigation],
+  );
+  const openCategory = useCallback(
+    (category: LabelledOption) => navigation.navigate('SubCategoryListing', { category }),
+    [navigation],
+  );
+  const openCategories = useCallback(() => navigation.navigate('CategoryList'), [navigation]);
+  const openProductGroup = useCallback(
+    (group: ProductAdvertisement) => navigation.navigate('ProductAdvertisementList', { advertisementId: group._id }),
+    [navigation],
+  );
+  const openProduct = useCallback(
+    (product: InventoryItem) => navigation.navigate('SingleProduct', { itemId: product._id }),
+    [navigation],
+  );
 
   const confirmCallback = () => {
     setShowConfirm(false);
@@ -137,19 +164,11 @@ export function Home() {
           onUploadPrescription={() => guarded(() => navigation.navigate('AddPrescription'))}
           onRequestCallback={() => guarded(() => setShowConfirm(true))}
         />
-        <CategoryCard
-          categories={categoryList}
-          onCategory={(category) => navigation.navigate('SubCategoryListing', { category })}
-          onViewAll={() => navigation.navigate('CategoryList')}
-        />
+        <CategoryCard categories={categoryList} onCategory={openCategory} onViewAll={openCategories} />
         {belowTheFold ? (
           <>
             <BannerGroups groups={advertisementBannerList} onBanner={openBanner} />
-            <ProductGroups
-              groups={advertisementProductList}
-              onViewAll={(group) => navigation.navigate('ProductAdvertisementList', { advertisementId: group._id })}
-              onProduct={(product) => navigation.navigate('SingleProduct', { itemId: product._id })}
-            />
+            <ProductGroups groups={advertisementProductList} onViewAll={openProductGroup} onProduct={openProduct} />
           </>
         ) : null}
       </ScrollView>

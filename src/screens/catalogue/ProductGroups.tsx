@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,7 +21,7 @@ type ProductGroupsProps = {
 };
 
 /** The product groups; a group without products is left out. */
-export function ProductGroups({ groups, onViewAll, onProduct }: ProductGroupsProps) {
+export const ProductGroups = memo(function ProductGroups({ groups, onViewAll, onProduct }: ProductGroupsProps) {
   return groups.map((group, groupIndex) => {
     const products = productsOf(group.products);
     if (products.length === 0) return null;
@@ -35,7 +36,7 @@ export function ProductGroups({ groups, onViewAll, onProduct }: ProductGroupsPro
       </View>
     );
   });
-}
+});
 
 function ProductCard({ product, onPress }: { product: InventoryItem; onPress: () => void }) {
   return (
