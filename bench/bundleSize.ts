@@ -30,7 +30,8 @@ export function bundleFigure(app: BundleSize, blank: BundleSize): Figure {
     name: 'Bundle',
     measured:
       'bytes of every .js file under _expo/static/js of `expo export --platform web`, raw and gzip -9, ' +
-      'app vs a blank Expo SDK 56 app (one Text) exported by the same command in the same run',
+      'app vs a blank Expo SDK 56 app (one Text) exported by the same command in the same run ' +
+      '(the app with its own build flags, Metro\'s tree shaking; the blank with Expo\'s defaults)',
     runs: '1 build each',
     measures: [
       { label: 'JavaScript', app: app.bytes, baseline: blank.bytes, baselineLabel: 'blank', unit: 'B', ratio: app.bytes / blank.bytes },

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { appWebBuildFlags } from '../e2e/webBuild';
 import { startDevServer } from './main';
 import { readDevSettings } from './settings';
 
@@ -23,6 +24,7 @@ async function start() {
       QUORVALE_S3_REGION: settings.region,
       QUORVALE_S3_ACCESS_KEY_ID: settings.accessKeyId,
       QUORVALE_S3_SECRET_ACCESS_KEY: settings.secretAccessKey,
+      ...appWebBuildFlags,
     },
   });
   if (build.status !== 0) throw new Error(`The web build failed (exit ${build.status ?? build.signal}).`);

@@ -106,5 +106,6 @@ flow('a customer without an address is sent from the cart to the address form, a
   await shown(page, 'Add Address').waitFor();
   await fillForm(page, 'No. 9, Pyay Road', ['yan', 'Yangon'], ['san', 'Sanchaung']);
   await shown(page, 'ADD ADDRESS').click();
-  await shown(page, 'OrderSummary').waitFor();
+  await shown(page, 'Order Summary').waitFor();
+  await shown(page, 'PLACE ORDER').waitFor();
 });

@@ -61,3 +61,55 @@ flow('search by name, then a product page with its pictures and texts', async ({
   const pictures = page.locator('img[src*="pictures/products/"]').filter({ visible: true });
   assert.ok((await pictures.count()) >= 1);
 });
+
+flow('a product page in the browser: its texts cleaned, a swipe between pictures and a double click to zoom', async ({ page }) => {
+  // The server's text as a careless editor might write it: a script, a handler and a script link.
+  await page.route('**/user/inventory/getById?recordId=prd-001', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.data.result.overview =
+      '<p>Read the <a href="https://example.com/leaflet">leaflet</a> or <a href="javascript:window.__ran=1">this</a>.</p>' +
+      '<script>window.__ran=2</script><img src="x" onerror="window.__ran=3"><style>p{display:none}</style>';
+    await route.fulfill({ response, json: answer });
+  });
+  await openHome(page);
+  await shown(page, /Search for medicine/).click();
+  await page.getByPlaceholder('Search here...').fill('Paracetamol');
+  await shown(page, 'Paracetamol 500 mg Tablets').click();
+
+  const texts = page.getByTestId('product-html').filter({ visible: true });
+  await shown(page, /Read the/).waitFor();
+  assert.equal(await texts.locator('a[href="https://example.com/leaflet"][target="_blank"][rel~="noopener"]').count(), 1);
+  assert.equal(await texts.locator('a[href^="javascript:"]').count(), 0);
+  assert.equal(await texts.locator('script, style').count(), 0);
+  assert.equal(await page.evaluate('window.__ran'), undefined);
+
+  // A quick drag to the left shows the next picture; the zoom view takes the drag, not the browser.
+  const viewer = page.getByTestId('picture-viewer').filter({ visible: true });
+  const selected = () => viewer.locator('img').first().getAttribute('src');
+  const first = await selected();
+  const box = (await viewer.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) await page.mouse.move(box.x + box.width * 0.7 - step * 30, y);
+  await page.mouse.up();
+  await page.waitForFunction(
+    ([before]) => document.querySelector('[data-testid="picture-viewer"] img')?.getAttribute('src') !== before,
+    [first],
+  );
+  assert.match(String(await selected()), /prd-001-2\.png/);
+
+  // A double click zooms in, another zooms back out.
+  const zoomedTo = (wanted: 'in' | 'out') =>
+    page.waitForFunction((want) => {
+      const nodes = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="picture-viewer"] *'));
+      const scales = nodes.map((node) => Number(/scale\(([\d.]+)\)/.exec(node.style.transform)?.[1] ?? 1));
+      return want === 'in' ? scales.some((scale) => scale > 1) : scales.every((scale) => scale === 1);
+    }, wanted);
+  await viewer.dblclick();
+  await zoomedTo('in');
+  await viewer.dblclick();
+  await zoomedTo('out');
+});
+

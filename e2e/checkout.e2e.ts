@@ -63,7 +63,8 @@ flow('a customer adds two products, edits one in the cart, deletes the other and
   assert.equal(await page.getByText('K 1800.00').filter({ visible: true }).count(), 3);
 
   await shown(page, 'PROCEED').click();
-  await shown(page, 'OrderSummary').waitFor();
+  await shown(page, 'Order Summary').waitFor();
+  await shown(page, 'PLACE ORDER').waitFor();
 });
 
 flow("Home's prescription tile: two pictures from the file chooser, one removed, CONTINUE", async ({ page }) => {
@@ -84,5 +85,6 @@ flow("Home's prescription tile: two pictures from the file chooser, one removed,
   assert.equal(await page.getByRole('button', { name: /^Remove picture/ }).count(), 1);
 
   await shown(page, 'CONTINUE').click();
-  await shown(page, 'OrderSummaryWithoutProduct').waitFor();
+  await shown(page, 'Order Summary').waitFor();
+  await shown(page, 'PLACE ORDER').waitFor();
 });

@@ -22,12 +22,20 @@ export function webBuildEnv(serverAddress: string): Record<string, string> {
   };
 }
 
+/**
+ * How the app's web build is made beyond Expo's defaults: Metro's tree shaking, which leaves out
+ * the exports nothing imports (about a tenth of the JavaScript). Expo marks it unstable in SDK 56;
+ * every end-to-end flow runs against a build made with it. Phones' bundles are built without it.
+ */
+export const appWebBuildFlags = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function buildWebApp({ outDir, serverAddress, projectRoot }: WebBuild): void {
   const root = projectRoot ?? path.resolve(__dirname, '..');
+  const flags = projectRoot === undefined ? appWebBuildFlags : {};
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: 'true', ...webBuildEnv(serverAddress) },
+    env: { ...process.env, CI: 'true', ...webBuildEnv(serverAddress), ...flags },
   });
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
 }
