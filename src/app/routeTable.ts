@@ -20,6 +20,7 @@ import type { Cart } from '../screens/checkout/Cart';
 import type { OrderSummary } from '../screens/checkout/OrderSummary';
 import type { OrderSummaryWithoutProduct } from '../screens/checkout/OrderSummaryWithoutProduct';
 import type { SelectAddress } from '../screens/checkout/SelectAddress';
+import type { OrderDetails } from '../screens/orders/OrderDetails';
 import { lazyScreen, pendingScreen } from './lazyScreen';
 import type { MainTabs } from './MainTabs';
 import type { RouteName, ScreenProps } from './routes';
@@ -60,7 +61,7 @@ export const stackRoutes: RouteTable = {
   ),
   SingleProduct: lazyScreen(() => require('../screens/catalogue/SingleProduct').SingleProduct as typeof SingleProduct),
   AddressListing: lazyScreen(() => require('../screens/checkout/AddressListing').AddressListing as typeof AddressListing),
-  OrderDetails: pendingScreen,
+  OrderDetails: lazyScreen(() => require('../screens/orders/OrderDetails').OrderDetails as typeof OrderDetails),
   ImageFullView: lazyScreen(() => require('../components/ImageFullView').ImageFullView as typeof ImageFullView),
   SubCategoryListing: lazyScreen(
     () => require('../screens/catalogue/ProductListScreen').ProductListScreen as typeof ProductListScreen,

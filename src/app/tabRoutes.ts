@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import type { Account } from '../screens/account/Account';
 import type { LoginScreen } from '../screens/account/LoginScreen';
 import type { Home } from '../screens/catalogue/Home';
-import { lazyScreen, pendingScreen } from './lazyScreen';
+import type { Orders } from '../screens/orders/Orders';
+import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList, ScreenProps } from './routes';
 
 export type TabName = keyof MainTabParamList;
@@ -22,7 +23,7 @@ export type TabTable = { [T in TabName]: () => ComponentType<TabProps<T>> };
 
 export const tabRoutes: TabTable = {
   Home: lazyScreen(() => require('../screens/catalogue/Home').Home as typeof Home),
-  Orders: pendingScreen,
+  Orders: lazyScreen(() => require('../screens/orders/Orders').Orders as typeof Orders),
   Account: lazyScreen(() => require('../screens/account/Account').Account as typeof Account),
   Login: lazyScreen(() => require('../screens/account/LoginScreen').LoginScreen as typeof LoginScreen),
 };

@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { BackHeader } from '../../components/BackHeader';
+import { BottomButton } from '../../components/BottomButton';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ImageSourcePicker } from '../../components/ImageSourcePicker';
+import { useLabelledOptions } from '../../lib/hooks/useLabelledOptions';
+import { openAddress } from '../../platform/links';
+import { serverPages } from '../../server/BackendService';
+import type { DropdownOption, Order } from '../../server/records';
+import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { CommonActions, OrderActions } from '../../store/operations';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { DeliveryDetailsBox } from './DeliveryDetailsBox';
+import { DetailsBox, detailsStyles } from './DetailsBox';
+import { OrderProductsBox } from './OrderProductsBox';
+import { PayAndConfirmForm } from './PayAndConfirmForm';
+import { PaymentDetailsBox } from './PaymentDetailsBox';
+import { PrescriptionImagesBox } from './PrescriptionImagesBox';
+import { useOrderConfirmation } from './useOrderConfirmation';
+
+/** One order: where it goes, its status, products, pictures and amounts; once verified, paid and confirmed here. */
+export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
+  // Route parameters, taken once.
+  const [orderId] = useState(() => route.params?.orderId ?? '');
+  const [refresh] = useState(() => route.params?.refresh);
+
+  // Own state.
+  const { t } = useTranslation();
+  const orders = useActions(OrderActions);
+  const common = useActions(CommonActions);
+  const [orderDetails, setOrderDetails] = useState<Order | undefined>(undefined);
+  const paymentModes = useLabelledOptions('GetAllDropdown', 'paymentMode');
+  const [onlinePaymentDetails, setOnlinePaymentDetails] = useState<DropdownOption[]>([]);
+  const askForOrder = () => orders.GetOrderDetailsByOrderId({ recordId: orderId });
+  const form = useOrderConfirmation(orderId, askForOrder);
+
+  // About to be shown: the three requests go out one after the other, without waiting.
+  const start = useEffectEvent(() => {
+    askForOrder();
+    common.GetAllDropdown({ name: 'paymentMode' });
+    common.GetAllOnlinePaymentDetails({ name: 'onlinePaymentDetails' });
+  });
+  useEffect(() => start(), []);
+  // Removed: the list beneath shows the order's new state; a page opened from a notification has none.
+  useEffect(() => () => refresh?.(), [refresh]);
+
+  // Results.
+  useOperationResult('GetOrderDetailsByOrderId', {
+    success: (order) => {
+      if (order) setOrderDetails(order);
+    },
+  });
+  useOperationResult('GetAllOnlinePaymentDetails', {
+    success: (lists) => {
+      if (lists[0]) setOnlinePaymentDetails(lists[0].options);
+    },
+  });
+
+  const detailsFetching = useFetching('GetOrderDetailsByOrderId');
+  const modesFetching = useFetching('GetAllDropdown');
+  if (!orderDetails) return null;
+  const order = orderDetails;
+  const delivered = order.status === 'delivered';
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader
+        right={
+          delivered ? (
+            <Pressable
+              onPress={() => openAddress(serverPages.invoice(order._id))}
+              hitSlop={12}
+              accessibilityRole="link"
+              accessibilityLabel="Invoice"
+            >
+              <Ionicons name="download-outline" size={24} color={ColorPalette.PRIMARY} />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <AppText bold style={styles.title} accessibilityRole="header">
+        {order.orderId}
+      </AppText>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DeliveryDetailsBox order={order} paymentModes={paymentModes} />
+        {(order.itemList ?? []).length > 0 && <OrderProductsBox lines={order.itemList ?? []} />}
+        {(order.prescription ?? []).length > 0 && <PrescriptionImagesBox pictures={order.prescription ?? []} />}
+        {order.payment !== 0 && <PaymentDetailsBox order={order} />}
+        {order.deliveryInstruction !== '' && (
+          <DetailsBox heading={t('orders.text.deliveryInstruction')}>
+            <AppText style={detailsStyles.text}>{order.deliveryInstruction ?? ''}</AppText>
+          </DetailsBox>
+        )}
+        {order.status === 'verified' && (
+          <PayAndConfirmForm form={form} paymentModes={paymentModes} onlinePaymentDetails={onlinePaymentDetails} />
+        )}
+      </ScrollView>
+      {order.status === 'verified' && <BottomButton label={t('orders.text.confirm')} onPress={form.confirm} />}
+      <ImageSourcePicker showUploadDialog={form.showUploadDialog} closeModal={form.closePicker} selectedImage={form.chooseProof} />
+      <BusyOverlay visible={detailsFetching || modesFetching} text="Loading..." />
+      <BusyOverlay visible={form.running} text="Confirming..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
+  title: { fontSize: 18, color: ColorPalette.PRIMARY, marginHorizontal: 16, marginVertical: 10 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+});
