@@ -170,6 +170,13 @@ describe('OrderSummary', () => {
     expect(server!.orders()).toEqual([]);
   });
 
+  it('without payment modes shows no drop-down and asks for a payment method', async () => {
+    await open('OrderSummary', { user }, { lines: plainLines, paymentModes: [] });
+    expect(screen.queryByLabelText('Payment Mode')).toBeNull();
+    placeOrder();
+    expect(shownToasts()).toEqual(['Please select Payment method']);
+  });
+
   it('sends a prescription cart as an enquiry once its picture is stored, without payment tests', async () => {
     const rx = await pictures.picture('rx1.jpg');
     const view = await open('OrderSummary', { user, prescriptionImages: [rx] }, { lines: rxLines });
