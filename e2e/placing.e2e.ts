@@ -62,7 +62,7 @@ async function placeAndReturnHome(page: Page) {
   return { order, ...server };
 }
 
-flow('a cash order from the cart: "Order Placed Successfully", Home, and the order with the server', async ({ page }) => {
+flow('a cash order from the cart: "Order Placed Successfully", Home, and the order in the Orders tab', async ({ page }) => {
   await summaryOfOneIbuprofen(page);
   await page.getByLabel('Special Instruction').filter({ visible: true }).fill('Please ring twice');
   await choosePaymentMode(page, 'COD');
@@ -90,6 +90,9 @@ flow('a cash order from the cart: "Order Placed Successfully", Home, and the ord
   // The newest first: the sample customer has earlier orders.
   holds(orders[0], { status: 'confirmed', paymentMode: 'cash', payment: 2900, deliveryInstruction: 'Please ring twice' });
   assert.equal(cartCount, 0);
+
+  await page.getByRole('tab', { name: /Orders/ }).click();
+  await shown(page, `ORDER # ${String(orders[0].orderId)}`).waitFor();
 });
 
 flow('an order paid online with its reference and a proof picture stored in the object store', async ({ page }) => {
