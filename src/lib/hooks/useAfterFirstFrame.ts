@@ -1,15 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue } from 'react';
 
 /**
- * False for a screen's first frame, true from the next one: what lies below the fold can wait a
- * frame, so the part the customer sees is drawn sooner.
+ * False for a screen's first render, true from React's next, deferred one: what lies below the
+ * fold waits until the part the customer sees has been drawn.
  */
 export function useAfterFirstFrame(): boolean {
-  const [afterFirstFrame, setAfterFirstFrame] = useState(false);
-  useEffect(() => {
-    // The callback runs just before the next frame is drawn, so the first one is already on screen.
-    const frame = requestAnimationFrame(() => setAfterFirstFrame(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return afterFirstFrame;
+  return useDeferredValue(true, false);
 }
