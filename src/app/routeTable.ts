@@ -21,6 +21,9 @@ import type { OrderSummary } from '../screens/checkout/OrderSummary';
 import type { OrderSummaryWithoutProduct } from '../screens/checkout/OrderSummaryWithoutProduct';
 import type { SelectAddress } from '../screens/checkout/SelectAddress';
 import type { OrderDetails } from '../screens/orders/OrderDetails';
+import type { NotificationDetails } from '../screens/support/NotificationDetails';
+import type { NotificationList } from '../screens/support/NotificationList';
+import type { WebPageScreen } from '../screens/support/WebPageScreen';
 import { lazyScreen, pendingScreen } from './lazyScreen';
 import type { MainTabs } from './MainTabs';
 import type { RouteName, ScreenProps } from './routes';
@@ -75,15 +78,19 @@ export const stackRoutes: RouteTable = {
         .ProductAdvertisementListScreen as typeof ProductAdvertisementListScreen,
   ),
   AddEnquiries: pendingScreen,
-  NotificationList: pendingScreen,
-  NotificationDetails: pendingScreen,
+  NotificationList: lazyScreen(
+    () => require('../screens/support/NotificationList').NotificationList as typeof NotificationList,
+  ),
+  NotificationDetails: lazyScreen(
+    () => require('../screens/support/NotificationDetails').NotificationDetails as typeof NotificationDetails,
+  ),
   ComplaintsAndEnquiriesList: pendingScreen,
-  ContactUs: pendingScreen,
-  FAQ: pendingScreen,
+  ContactUs: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
+  FAQ: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
   CategoryList: lazyScreen(() => require('../screens/catalogue/CategoryList').CategoryList as typeof CategoryList),
   IntroScreen: lazyScreen(() => require('../components/IntroScreen').IntroScreen as typeof IntroScreen),
-  PrivacyPolicy: pendingScreen,
-  TermsAndCondition: pendingScreen,
+  PrivacyPolicy: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
+  TermsAndCondition: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
 };
 
 /** The route names in the table's order. */

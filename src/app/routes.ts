@@ -42,7 +42,7 @@ export type RootStackParamList = {
   ProductAdvertisementList: { advertisementId: string };
   AddEnquiries: { EnquiryDetails?: Enquiry; refresh: () => void };
   NotificationList: { refresh: () => void };
-  NotificationDetails: { notificationDetails: Partial<Notification> & Record<string, unknown> };
+  NotificationDetails: { notificationDetails?: Partial<Notification> & Record<string, unknown> } | undefined;
   ComplaintsAndEnquiriesList: { index?: number } | undefined;
   ContactUs: undefined;
   FAQ: undefined;
