@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-// Shared by picker.ts and picker.web.ts: the manipulator and fetch behave alike on phone and web, so there is no web twin.
+// The phone picker's file steps; the browser's picker draws on its own canvas and reads blobs itself.
 
 const JPEG_QUALITY = 0.8;
 
