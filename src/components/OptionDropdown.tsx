@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LabelledOption } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
@@ -12,10 +12,14 @@ type OptionDropdownProps = {
   value: string;
   placeholder: string;
   onChange: (value: string) => void;
+  /** Takes the place of the box's outer margin. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the closed box's frame. */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 /** A closed box showing the chosen option; tapping it lists the options below it. */
-export function OptionDropdown({ options, value, placeholder, onChange }: OptionDropdownProps) {
+export function OptionDropdown({ options, value, placeholder, onChange, style, boxStyle }: OptionDropdownProps) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? value;
@@ -24,9 +28,9 @@ export function OptionDropdown({ options, value, placeholder, onChange }: Option
     onChange(next);
   };
   return (
-    <View style={styles.dropdown}>
+    <View style={style ?? styles.dropdown}>
       <Pressable
-        style={styles.box}
+        style={[styles.box, boxStyle]}
         onPress={() => setOpen(!open)}
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
