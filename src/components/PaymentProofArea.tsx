@@ -8,6 +8,7 @@ import type { PickedImage } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
 import { AppText } from './AppText';
 import { Picture } from './Picture';
+import { RemoveCross } from './RemoveCross';
 
 type PaymentProofAreaProps = {
   proof: PickedImage | undefined;
@@ -37,9 +38,7 @@ export function PaymentProofArea({ proof, onAdd, onDrop }: PaymentProofAreaProps
       >
         <Picture source={{ uri: proof.path }} style={styles.picture} contentFit="cover" testID="payment-proof" />
       </Pressable>
-      <Pressable style={styles.drop} onPress={onDrop} hitSlop={6} accessibilityRole="button" accessibilityLabel="Remove payment proof">
-        <Ionicons name="close" size={14} color={ColorPalette.WHITE} />
-      </Pressable>
+      <RemoveCross onPress={onDrop} accessibilityLabel="Remove payment proof" />
     </View>
   );
 }
@@ -58,15 +57,4 @@ const styles = StyleSheet.create({
   addText: { marginTop: 6, color: ColorPalette.PRIMARY, fontSize: 14 },
   chosen: { marginTop: 12, alignSelf: 'flex-start' },
   picture: { width: 96, height: 96, borderRadius: 4 },
-  drop: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorPalette.ERRORICON,
-  },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../components/Picture';
+import { RemoveCross } from '../../components/RemoveCross';
 import type { PickedImage } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 
@@ -22,15 +23,7 @@ export function PictureThumbnails({ pictures, onRemove, children }: PictureThumb
         // The picker's path is already an address the image view can load, on phones and in the browser.
         <View key={`${index}:${picture.path}`} style={styles.tile}>
           <Picture source={{ uri: picture.path }} style={styles.tile} contentFit="cover" testID="prescription-thumbnail" />
-          <Pressable
-            style={styles.remove}
-            onPress={() => onRemove(index)}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove picture ${index + 1}`}
-          >
-            <Ionicons name="close" size={14} color={ColorPalette.WHITE} />
-          </Pressable>
+          <RemoveCross onPress={() => onRemove(index)} accessibilityLabel={`Remove picture ${index + 1}`} />
         </View>
       ))}
       {children}
@@ -50,17 +43,6 @@ export function AddPictureTile({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: { width: 80, height: 80, borderRadius: 4 },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorPalette.ERRORICON,
-  },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
