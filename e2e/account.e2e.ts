@@ -3,22 +3,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { fixedOtp, flow, serveAppForFlows } from './harness';
-import { bodyOf, openHome, shown } from './pages';
+import { flow, serveAppForFlows } from './harness';
+import { bodyOf, shown, signIn } from './pages';
 
 serveAppForFlows();
-
-async function askForCode(page: Page, mobileNo: string) {
-  await page.getByRole('tab', { name: /Login/ }).click();
-  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill(mobileNo);
-  await shown(page, 'GET OTP').click();
-}
-
-async function enterCode(page: Page) {
-  await page.getByTestId('otp-cells').filter({ visible: true }).click();
-  await page.keyboard.type(fixedOtp);
-  await shown(page, 'VERIFY OTP').click();
-}
 
 async function expectSignedInTabs(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).waitFor({ timeout: 20_000 });
@@ -26,32 +14,24 @@ async function expectSignedInTabs(page: Page) {
   assert.equal(await page.getByRole('tab', { name: /Login/ }).count(), 0);
 }
 
-async function signIn(page: Page, mobileNo = '9123456789') {
-  await openHome(page);
-  await askForCode(page, mobileNo);
-  await enterCode(page);
-  await expectSignedInTabs(page);
-}
+const aungKoKo = '9123456789';
 
 flow('a guest signs in with the code from the console; a reload keeps the customer signed in', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, aungKoKo);
+  await expectSignedInTabs(page);
   await page.reload();
   await expectSignedInTabs(page);
 });
 
 flow('an unknown number registers and signs in', async ({ page }) => {
-  await openHome(page);
-  await askForCode(page, '9555000111');
-  await page.getByPlaceholder('Name').filter({ visible: true }).fill('Nilar Aye');
-  await shown(page, 'Register').click();
-  await enterCode(page);
+  await signIn(page, '9555000111', 'Nilar Aye');
   await expectSignedInTabs(page);
   await page.getByRole('tab', { name: /Account/ }).click();
   await shown(page, 'Nilar Aye').waitFor();
 });
 
 flow('the language switches to Burmese and back, and open screens follow', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, aungKoKo);
   await page.getByRole('tab', { name: /Account/ }).click();
   await shown(page, 'Settings').click();
   await shown(page, 'Language').click();
@@ -72,7 +52,7 @@ flow('the language switches to Burmese and back, and open screens follow', async
 });
 
 flow('the profile name is edited and shows on the Account tab; sign-out returns to the guest tabs', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, aungKoKo);
   await page.getByRole('tab', { name: /Account/ }).click();
   await shown(page, 'Aung Ko Ko').waitFor();
   await shown(page, 'Profile').click();

@@ -2,29 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appAddress, fixedOtp, flow, serveAppForFlows } from './harness';
-import { openHome, shown } from './pages';
+import { appAddress, flow, serveAppForFlows } from './harness';
+import { shown, signIn } from './pages';
 
 serveAppForFlows();
 
 // Hla Hla starts without an address.
 const withoutAddress = '9450001111';
-
-/** Signs in; a number not registered yet registers under `newName` first. */
-async function signIn(page: Page, mobileNo: string, newName?: string) {
-  await openHome(page);
-  await page.getByRole('tab', { name: /Login/ }).click();
-  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill(mobileNo);
-  await shown(page, 'GET OTP').click();
-  if (newName) {
-    await page.getByPlaceholder('Name').filter({ visible: true }).fill(newName);
-    await shown(page, 'Register').click();
-  }
-  await page.getByTestId('otp-cells').filter({ visible: true }).click();
-  await page.keyboard.type(fixedOtp);
-  await shown(page, 'VERIFY OTP').click();
-  await page.getByRole('tab', { name: /Account/ }).waitFor({ timeout: 20_000 });
-}
 
 async function openManageAddress(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();

@@ -3,21 +3,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { fixedOtp, flow, serveAppForFlows } from './harness';
-import { bodyOf, openHome, shown } from './pages';
+import { flow, serveAppForFlows } from './harness';
+import { bodyOf, shown, signIn } from './pages';
 
 serveAppForFlows();
-
-async function signIn(page: Page, mobileNo: string) {
-  await openHome(page);
-  await page.getByRole('tab', { name: /Login/ }).click();
-  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill(mobileNo);
-  await shown(page, 'GET OTP').click();
-  await page.getByTestId('otp-cells').filter({ visible: true }).click();
-  await page.keyboard.type(fixedOtp);
-  await shown(page, 'VERIFY OTP').click();
-  await page.getByRole('tab', { name: /Account/ }).waitFor({ timeout: 20_000 });
-}
 
 /** Finds the product by search and adds one through the add-to-cart sheet. */
 async function addFromSearch(page: Page, keyword: string, title: string) {

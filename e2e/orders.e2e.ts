@@ -3,24 +3,13 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appAddress, fixedOtp, flow, serveAppForFlows } from './harness';
-import { bodyOf, openHome, shown } from './pages';
+import { appAddress, flow, serveAppForFlows } from './harness';
+import { bodyOf, shown, signIn } from './pages';
 
 // The admin route plays the pharmacy's part.
 serveAppForFlows({ QUORVALE_DEV_ADMIN: '1' });
 
 const picturesDir = path.join(__dirname, '../src/assets/images');
-
-async function signIn(page: Page, mobileNo: string) {
-  await openHome(page);
-  await page.getByRole('tab', { name: /Login/ }).click();
-  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill(mobileNo);
-  await shown(page, 'GET OTP').click();
-  await page.getByTestId('otp-cells').filter({ visible: true }).click();
-  await page.keyboard.type(fixedOtp);
-  await shown(page, 'VERIFY OTP').click();
-  await page.getByRole('tab', { name: /Account/ }).waitFor({ timeout: 20_000 });
-}
 
 /** Moves an order on as the pharmacy would; answers the order as the server now has it. */
 async function pharmacy(page: Page, orderId: string, change: Record<string, unknown>) {

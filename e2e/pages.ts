@@ -1,7 +1,7 @@
 // Small steps that several flows share.
 import type { Page, Request } from 'playwright-core';
 
-import { appAddress } from './harness';
+import { appAddress, fixedOtp } from './harness';
 
 /** Opens the app as a returning visitor, past the introduction. */
 export async function openHome(page: Page): Promise<void> {
@@ -25,4 +25,30 @@ export function waitForListPage(page: Page, pageNo: number): Promise<Request> {
 /** A text on the screen in front; screens lower in the stack stay mounted but hidden. */
 export function shown(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+}
+
+/** Opens the Login tab and asks for a code for the number. */
+async function askForCode(page: Page, mobileNo: string): Promise<void> {
+  await page.getByRole('tab', { name: /Login/ }).click();
+  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill(mobileNo);
+  await shown(page, 'GET OTP').click();
+}
+
+/** Types the back-end's fixed code into the cells and verifies it. */
+async function enterCode(page: Page): Promise<void> {
+  await page.getByTestId('otp-cells').filter({ visible: true }).click();
+  await page.keyboard.type(fixedOtp);
+  await shown(page, 'VERIFY OTP').click();
+}
+
+/** Signs in from a fresh page; a number not registered yet registers under `newName` first. */
+export async function signIn(page: Page, mobileNo: string, newName?: string): Promise<void> {
+  await openHome(page);
+  await askForCode(page, mobileNo);
+  if (newName) {
+    await page.getByPlaceholder('Name').filter({ visible: true }).fill(newName);
+    await shown(page, 'Register').click();
+  }
+  await enterCode(page);
+  await page.getByRole('tab', { name: /Account/ }).waitFor({ timeout: 20_000 });
 }
