@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { startTestObjectStore } from '../../../devserver/objectStore/testObjectStore';
 import { fakePicker } from '../../platform/picker.fake';
 import type { User } from '../../server/records';
 import { appSettings } from '../../server/settings';
@@ -12,6 +8,7 @@ import { setNetWorkStatus } from '../../store/operations';
 import { startHeldServer } from '../../testing/heldServer';
 import { type Reply, startLocalServer } from '../../testing/localServer';
 import { waitForAnswers } from '../../testing/openRequests';
+import { type PictureStore, startPictureStore } from '../../testing/pictureStore';
 import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../platform/picker', () => jest.requireActual('../../platform/picker.fake'));
@@ -27,8 +24,6 @@ const user: User & { memberSince: string } = {
   // A member the app does not know goes back to the server untouched.
   memberSince: '2024',
 };
-
-const keyPair = { accessKeyId: 'AKIATESTSTORE0000000', secretAccessKey: 'test/secret/key/for/the/local/store+0000' };
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 let updateReply: Reply;
@@ -148,31 +143,14 @@ describe('Profile', () => {
   });
 
   describe('with a new photo', () => {
-    let folder = '';
-    let store: Awaited<ReturnType<typeof startTestObjectStore>>;
+    let store: PictureStore;
 
     beforeEach(async () => {
-      folder = await mkdtemp(join(tmpdir(), 'profile-'));
-      await writeFile(join(folder, 'me.jpg'), 'not really a jpeg');
-      fakePicker.picture = { path: join(folder, 'me.jpg'), mime: 'image/jpeg', size: 17 };
-      store = await startTestObjectStore({
-        bucket: 'quorvale',
-        region: 'ap-southeast-1',
-        credentials: { [keyPair.accessKeyId]: keyPair.secretAccessKey },
-      });
-      Object.assign(appSettings, {
-        s3Bucket: 'quorvale',
-        s3Region: 'ap-southeast-1',
-        s3AccessKeyId: keyPair.accessKeyId,
-        s3SecretAccessKey: keyPair.secretAccessKey,
-        s3Endpoint: store.endpoint,
-      });
+      store = await startPictureStore();
+      fakePicker.picture = await store.picture('me.jpg', 17);
     });
 
-    afterEach(async () => {
-      await store.close();
-      await rm(folder, { recursive: true, force: true });
-    });
+    afterEach(() => store.close());
 
     it('shows the uploaded picture at once and sends it with the next update', async () => {
       await openProfile();
@@ -183,7 +161,7 @@ describe('Profile', () => {
       await waitFor(() =>
         expect(screen.getByTestId('profile-photo').props.source).toEqual([expect.objectContaining({ uri: location })]),
       );
-      expect(store.stored.map((o) => o.key)).toEqual(['users/me.jpg']);
+      expect(store.keys()).toEqual(['users/me.jpg']);
       expect(profileUpdates()).toHaveLength(0);
 
       fireEvent.press(screen.getByText('UPDATE'));

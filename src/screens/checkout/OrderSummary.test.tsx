@@ -6,9 +6,10 @@ import { fakePicker } from '../../platform/picker.fake';
 import type { PickedImage } from '../../server/records';
 import { UploadActions } from '../../store/operations';
 import { waitForAnswers } from '../../testing/openRequests';
+import { type PictureStore, startPictureStore } from '../../testing/pictureStore';
 import { renderRoute } from '../../testing/renderRoute';
 import { customer, line } from './checkoutServer.testing';
-import { type OrderServer, type PictureStore, startOrderServer, startPictureStore } from './orderServer.testing';
+import { type OrderServer, startOrderServer } from './orderServer.testing';
 
 jest.mock('../../platform/picker', () => jest.requireActual('../../platform/picker.fake'));
 jest.mock('../../platform/uploadFile', () => jest.requireActual('../../platform/uploadFile.fake'));

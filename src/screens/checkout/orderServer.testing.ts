@@ -1,10 +1,4 @@
-// A small back-end and object store for the order summary tests, on real local servers.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startTestObjectStore } from '../../../devserver/objectStore/testObjectStore';
-import type { PickedImage } from '../../server/records';
+// A small back-end for the order summary tests, on a real local server.
 import { appSettings } from '../../server/settings';
 import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
 import type { TestLine } from './checkoutServer.testing';
@@ -81,39 +75,3 @@ export async function startOrderServer(initial: Partial<OrderServerState> = {}) 
 }
 
 export type OrderServer = Awaited<ReturnType<typeof startOrderServer>>;
-
-const keyPair = { accessKeyId: 'AKIATESTSTORE0000000', secretAccessKey: 'test/secret/key/for/the/local/store/0000' };
-
-/** A bucket that checks each signed upload as S3 does, and a folder of pictures to upload. */
-export async function startPictureStore() {
-  const folder = await mkdtemp(join(tmpdir(), 'order-pictures-'));
-  const store = await startTestObjectStore({
-    bucket: 'quorvale',
-    region: 'ap-southeast-1',
-    credentials: { [keyPair.accessKeyId]: keyPair.secretAccessKey },
-  });
-  Object.assign(appSettings, {
-    s3Bucket: 'quorvale',
-    s3Region: 'ap-southeast-1',
-    s3AccessKeyId: keyPair.accessKeyId,
-    s3SecretAccessKey: keyPair.secretAccessKey,
-    s3Endpoint: store.endpoint,
-  });
-  return {
-    endpoint: store.endpoint,
-    /** The keys stored, in order. */
-    keys: () => store.stored.map((object) => object.key),
-    /** Writes a picture of that many bytes and gives it as the picker would. */
-    picture: async (name: string, bytes = 64): Promise<PickedImage> => {
-      const path = join(folder, name);
-      await writeFile(path, Buffer.alloc(bytes, 7));
-      return { path, mime: 'image/jpeg', size: bytes };
-    },
-    close: async () => {
-      await store.close();
-      await rm(folder, { recursive: true, force: true });
-    },
-  };
-}
-
-export type PictureStore = Awaited<ReturnType<typeof startPictureStore>>;

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Linking } from 'react-native';
 
-import { startTestObjectStore } from '../../../devserver/objectStore/testObjectStore';
+import type { Misbehaviour } from '../../../devserver/objectStore/testObjectStore';
 import { rootNavigation } from '../../app/navigationRef';
 import { fakePicker } from '../../platform/picker.fake';
 import { appSettings } from '../../server/settings';
 import { waitForAnswers } from '../../testing/openRequests';
+import { type PictureStore, startPictureStore } from '../../testing/pictureStore';
 import { renderRoute } from '../../testing/renderRoute';
 import { tabBarSettled } from '../../testing/tabBar';
 import { customer, order, type OrdersServer, startOrdersServer } from './ordersServer.testing';
@@ -211,34 +209,14 @@ describe('OrderDetails', () => {
     });
 
     describe('paid ahead, with a proof picture', () => {
-      const keyPair = { accessKeyId: 'AKIATESTSTORE0000000', secretAccessKey: 'test/secret/key/for/the/local/store+0000' };
-      let folder = '';
-      let store: Awaited<ReturnType<typeof startTestObjectStore>>;
+      let store: PictureStore;
 
-      const startStore = async (misbehaviour?: Parameters<typeof startTestObjectStore>[1]) => {
-        store = await startTestObjectStore(
-          { bucket: 'quorvale', region: 'ap-southeast-1', credentials: { [keyPair.accessKeyId]: keyPair.secretAccessKey } },
-          misbehaviour,
-        );
-        Object.assign(appSettings, {
-          s3Bucket: 'quorvale',
-          s3Region: 'ap-southeast-1',
-          s3AccessKeyId: keyPair.accessKeyId,
-          s3SecretAccessKey: keyPair.secretAccessKey,
-          s3Endpoint: store.endpoint,
-        });
+      const startStore = async (misbehaviour?: Misbehaviour) => {
+        store = await startPictureStore(misbehaviour);
+        fakePicker.picture = await store.picture('slip.jpg', 17);
       };
 
-      beforeEach(async () => {
-        folder = await mkdtemp(join(tmpdir(), 'order-proof-'));
-        await writeFile(join(folder, 'slip.jpg'), 'not really a jpeg');
-        fakePicker.picture = { path: join(folder, 'slip.jpg'), mime: 'image/jpeg', size: 17 };
-      });
-
-      afterEach(async () => {
-        await store.close();
-        await rm(folder, { recursive: true, force: true });
-      });
+      afterEach(() => store.close());
 
       async function fillPaidAhead() {
         const view = await openOrder({ status: 'verified', paymentMode: '' });
@@ -268,7 +246,7 @@ describe('OrderDetails', () => {
         expect(screen.getByLabelText('Confirming...')).toBeOnTheScreen();
         await waitFor(() => expect(server.held).toHaveLength(1));
         fireEvent.press(screen.getByText('CONFIRM'));
-        expect(store.stored.map((object) => object.key)).toEqual(['paymentProof/slip.jpg']);
+        expect(store.keys()).toEqual(['paymentProof/slip.jpg']);
 
         server.held[0].answer({ body: '{"data":{"responseCode":109}}' });
         await waitFor(() => expect(server.count('user/order/info')).toBe(2));
@@ -281,11 +259,11 @@ describe('OrderDetails', () => {
         await startStore({ status: 500 });
         await fillPaidAhead();
         fireEvent.press(screen.getByText('CONFIRM'));
-        await waitFor(() => expect(store.stored).toHaveLength(1));
+        await waitFor(() => expect(store.keys()).toHaveLength(1));
         await waitFor(() => expect(screen.queryByLabelText('Confirming...')).toBeNull());
         expect(screen.getByTestId('payment-proof')).toBeOnTheScreen();
         fireEvent.press(screen.getByText('CONFIRM'));
-        await waitFor(() => expect(store.stored).toHaveLength(2));
+        await waitFor(() => expect(store.keys()).toHaveLength(2));
         await waitForAnswers();
         expect(confirmations()).toEqual([]);
       });
