@@ -101,3 +101,26 @@ flow('the four information pages show the server pages under their titles, in En
   await page.getByRole('tab', { name: /Account/ }).click();
   await openEachPage(page, ([, burmese]) => burmese);
 });
+
+flow('an outside link in an information page opens in a new browser tab, and the page stays', async ({ page, context }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await shown(page, 'Contact Us').click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('Quorvale Pharmacy Co., Ltd.').waitFor();
+  // The sample page has no outside link; one is put in as the server might.
+  await frame.locator('main').evaluate((main) => {
+    const link = main.ownerDocument.createElement('a');
+    link.href = 'https://example.com/news';
+    link.textContent = 'Our news';
+    main.appendChild(link);
+  });
+  // The tab asks for the address; this machine has no way out, so it ends on the browser's error page.
+  const opened = context.waitForEvent('page');
+  const asked = context.waitForEvent('request', (request) => request.url() === 'https://example.com/news');
+  await frame.getByText('Our news').click();
+  assert.notEqual(await opened, page);
+  await asked;
+  await frame.getByText('Quorvale Pharmacy Co., Ltd.').waitFor();
+  assert.equal(await page.locator('iframe').evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.origin), appAddress.slice(0, -1));
+});

@@ -74,7 +74,6 @@ export function PageView({ address, onLoadStart, onLoadEnd, onLoadFailed }: Page
       title={address}
       onLoad={onLoad}
       allow="fullscreen"
-      allowFullScreen
       style={{ flexGrow: 1, width: '100%', border: 'none' }}
     />
   );
