@@ -1,6 +1,5 @@
 // A small back-end for the cart and prescription screen tests, on a real local HTTP server.
-import { appSettings } from '../../server/settings';
-import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
+import { json, pathOf, startAppServer } from '../../testing/appServer';
 
 export type TestItem = {
   _id: string;
@@ -64,9 +63,6 @@ export type CheckoutState = {
   holdStatus: boolean;
 };
 
-const json = (body: unknown): Reply => ({ body: JSON.stringify(body) });
-const pathOf = (req: SeenRequest) => req.url.slice(1).split('?')[0];
-
 export async function startCheckoutServer(initial: Partial<CheckoutState> = {}) {
   const state: CheckoutState = {
     lines: [],
@@ -78,7 +74,7 @@ export async function startCheckoutServer(initial: Partial<CheckoutState> = {}) 
     ...initial,
   };
 
-  const server = await startLocalServer((req) => {
+  const server = await startAppServer((req) => {
     switch (pathOf(req)) {
       case 'user/order/cart/all':
         return json({ data: { responseCode: state.listCode, result: state.lines } });
@@ -101,18 +97,8 @@ export async function startCheckoutServer(initial: Partial<CheckoutState> = {}) 
         return json({ data: { responseCode: 109 } });
     }
   });
-  appSettings.baseURL = server.baseURL;
 
-  return {
-    state,
-    close: server.close,
-    held: server.held,
-    seen: server.seen,
-    /** The paths asked for, in order. */
-    paths: () => server.seen.map(pathOf),
-    count: (path: string) => server.seen.filter((req) => pathOf(req) === path).length,
-    bodiesTo: (path: string) => server.seen.filter((req) => pathOf(req) === path).map((req) => JSON.parse(req.body) as unknown),
-  };
+  return { state, ...server };
 }
 
 export type CheckoutServer = Awaited<ReturnType<typeof startCheckoutServer>>;

@@ -1,6 +1,5 @@
 // A small back-end for the order summary tests, on a real local server.
-import { appSettings } from '../../server/settings';
-import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
+import { json, pathOf, queryOf, startAppServer } from '../../testing/appServer';
 import type { TestLine } from './checkoutServer.testing';
 
 export type OrderServerState = {
@@ -14,10 +13,6 @@ export type OrderServerState = {
   /** The codes (or replies) of the next order placements, in turn; then 109. */
   orderReplies: (number | 'hold')[];
 };
-
-const json = (body: unknown): Reply => ({ body: JSON.stringify(body) });
-const pathOf = (req: SeenRequest) => req.url.slice(1).split('?')[0];
-const queryOf = (req: SeenRequest, name: string) => new URLSearchParams(req.url.split('?')[1]).get(name) ?? '';
 
 export const onlinePaymentDetails = [
   { value: '0012 3456', display: 'KBZ Bank' },
@@ -38,7 +33,7 @@ export async function startOrderServer(initial: Partial<OrderServerState> = {}) 
     orderReplies: [],
     ...initial,
   };
-  const server = await startLocalServer((req) => {
+  const server = await startAppServer((req) => {
     switch (pathOf(req)) {
       case 'user/order/cart/all':
         return json({ data: { responseCode: 109, result: state.lines } });
@@ -63,14 +58,11 @@ export async function startOrderServer(initial: Partial<OrderServerState> = {}) 
         return json({ data: { responseCode: 109 } });
     }
   });
-  appSettings.baseURL = server.baseURL;
   return {
     state,
-    held: server.held,
-    close: server.close,
+    ...server,
     /** The order bodies as sent, text for text. */
-    orders: () => server.seen.filter((req) => pathOf(req) === 'user/order/create').map((req) => req.body),
-    count: (path: string) => server.seen.filter((req) => pathOf(req) === path).length,
+    orders: () => server.textsTo('user/order/create'),
   };
 }
 

@@ -1,6 +1,5 @@
 // A small back-end for the order screens' tests, on a real local HTTP server.
-import { appSettings } from '../../server/settings';
-import { type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
+import { json, pathOf, queryOf, startAppServer } from '../../testing/appServer';
 
 export const customer = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456789' };
 
@@ -50,19 +49,15 @@ export type OrdersState = {
   holdConfirm: boolean;
 };
 
-const json = (body: unknown): Reply => ({ body: JSON.stringify(body) });
-const pathOf = (req: SeenRequest) => req.url.slice(1).split('?')[0];
-const queryOf = (req: SeenRequest) => new URLSearchParams(req.url.split('?')[1] ?? '');
-
 export async function startOrdersServer(initial: Partial<OrdersState> = {}) {
   const state: OrdersState = { orders: [], listCode: 109, confirmCode: 109, holdConfirm: false, ...initial };
 
-  const server = await startLocalServer((req) => {
+  const server = await startAppServer((req) => {
     switch (pathOf(req)) {
       case 'user/order/all':
         return json({ data: { responseCode: state.listCode, rows: state.orders } });
       case 'user/order/info': {
-        const found = state.orders.find((o) => o._id === queryOf(req).get('recordId'));
+        const found = state.orders.find((o) => o._id === queryOf(req, 'recordId'));
         return json({ data: { responseCode: 109, result: found } });
       }
       case 'user/order/confirm': {
@@ -73,7 +68,7 @@ export async function startOrdersServer(initial: Partial<OrdersState> = {}) {
         return json({ data: { responseCode: state.confirmCode } });
       }
       case 'user/dropdown/options': {
-        const name = queryOf(req).get('name');
+        const name = queryOf(req, 'name');
         const options = name === 'paymentMode' ? paymentModeOptions : onlinePaymentOptions;
         return json({ data: { responseCode: 109, result: [{ name, options }] } });
       }
@@ -83,17 +78,8 @@ export async function startOrdersServer(initial: Partial<OrdersState> = {}) {
         return json({ data: { responseCode: 109 } });
     }
   });
-  appSettings.baseURL = server.baseURL;
 
-  return {
-    state,
-    close: server.close,
-    held: server.held,
-    /** The paths asked for, in order. */
-    paths: () => server.seen.map(pathOf),
-    count: (path: string) => server.seen.filter((req) => pathOf(req) === path).length,
-    bodiesTo: (path: string) => server.seen.filter((req) => pathOf(req) === path).map((req) => JSON.parse(req.body) as unknown),
-  };
+  return { state, ...server };
 }
 
 export type OrdersServer = Awaited<ReturnType<typeof startOrdersServer>>;
