@@ -1,16 +1,7 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
+import { signedInEachTest, testServer } from './testClient';
 
-import { type TestClient, testServer } from './testClient';
-
-let app: FastifyInstance;
-let client: TestClient;
-
-beforeEach(async () => {
-  ({ app, client } = await testServer());
-  await client.signIn('9123456789');
-});
-afterEach(() => app.close());
+const client = signedInEachTest('9123456789');
 
 type Line = { _id: string; itemCount: number; itemId: { _id: string } };
 const lines = async () => (await client.call('PUT', '/user/order/cart/all')).data.result as Line[];

@@ -1,19 +1,10 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { type TestClient, testServer } from './testClient';
+import { signedInEachTest } from './testClient';
 
 const address = { landMark: 'Near Hledan Centre', fragmentedAddress: 'No. 12, Baho Road', city: 'Yangon', township: 'Kamayut' };
 const picture = (name: string) => `http://127.0.0.1:8085/objectstore/${name}`;
 
-let app: FastifyInstance;
-let client: TestClient;
-
-beforeEach(async () => {
-  ({ app, client } = await testServer({ settings: { adminRoutes: true } }));
-  await client.signIn('9123456789');
-});
-afterEach(() => app.close());
+const client = signedInEachTest('9123456789', { settings: { adminRoutes: true } });
 
 const info = async (id: string) => (await client.call('GET', `/user/order/info?recordId=${id}`)).data.result as Record<string, unknown>;
 const moveTo = (id: string, body: Record<string, unknown>) => client.call('POST', `/dev/orders/${id}/status`, body);

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { type TestClient, testServer } from './testClient';
+import { signedInEachTest } from './testClient';
 
 const address = { landMark: 'Near Hledan Centre', fragmentedAddress: 'No. 12, Baho Road', city: 'Yangon', township: 'Kamayut' };
 const picture = (name: string) => `http://127.0.0.1:8085/objectstore/${name}`;
@@ -20,14 +18,7 @@ function itemMembers(lines: { itemId: string; itemCount: number }[]) {
   };
 }
 
-let app: FastifyInstance;
-let client: TestClient;
-
-beforeEach(async () => {
-  ({ app, client } = await testServer({ settings: { adminRoutes: true } }));
-  await client.signIn('9123456789');
-});
-afterEach(() => app.close());
+const client = signedInEachTest('9123456789', { settings: { adminRoutes: true } });
 
 async function cartOf(...lines: [string, number][]) {
   for (const [itemId, itemCount] of lines) await client.call('POST', '/user/order/cart/add', { itemId, itemCount });

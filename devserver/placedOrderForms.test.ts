@@ -1,13 +1,11 @@
 /** @jest-environment node */
 // The order summaries' own request bodies, as they build them, against the development back-end.
-import type { FastifyInstance } from 'fastify';
-
 import { answerReaders } from '../src/server/answers';
 import type { ResponseData } from '../src/server/envelope';
 import type { User } from '../src/server/records';
 import type { NewOrder } from '../src/server/requests';
 import { cashOrder, type OrderContext, prescriptionOrder, prescriptionsOnlyOrder } from '../src/screens/checkout/newOrder';
-import { type TestClient, testServer } from './testClient';
+import { signedInEachTest } from './testClient';
 
 const rx = 'http://127.0.0.1:8085/objectstore/prescription/rx.jpg';
 const aungKoKo = { _id: 'usr-001', name: 'Aung Ko Ko', email: '', mobileNo: '9123456789' } as User;
@@ -18,14 +16,7 @@ const context: OrderContext = {
   deliveryCharges: 2000,
 };
 
-let app: FastifyInstance;
-let client: TestClient;
-
-beforeEach(async () => {
-  ({ app, client } = await testServer());
-  await client.signIn('9123456789');
-});
-afterEach(() => app.close());
+const client = signedInEachTest('9123456789');
 
 async function cartOf(...lines: [string, number][]) {
   for (const [itemId, itemCount] of lines) await client.call('POST', '/user/order/cart/add', { itemId, itemCount });

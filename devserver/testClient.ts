@@ -17,6 +17,28 @@ export async function testServer(options: DevServerOptions = {}): Promise<{ app:
   return { app, client: new TestClient(`http://127.0.0.1:${port}`) };
 }
 
+/**
+ * For a file whose tests each want a fresh back-end with this customer signed in; the client answers
+ * for the server of the test that runs.
+ */
+export function signedInEachTest(mobileNo: string, options: DevServerOptions = {}): Pick<TestClient, 'call'> {
+  let running: { app: FastifyInstance; client: TestClient } | undefined;
+  beforeEach(async () => {
+    running = await testServer(options);
+    await running.client.signIn(mobileNo);
+  });
+  afterEach(async () => {
+    await running?.app.close();
+    running = undefined;
+  });
+  return {
+    call: (method, url, body) => {
+      if (!running) throw new Error('the client is for use inside a test');
+      return running.client.call(method, url, body);
+    },
+  };
+}
+
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type RawAnswer = { status: number; headers: http.IncomingHttpHeaders; setCookie: string[]; body: Buffer };
