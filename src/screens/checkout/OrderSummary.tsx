@@ -6,25 +6,25 @@ import type { ScreenProps } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ImageSourcePicker } from '../../components/ImageSourcePicker';
-import { OutlinedField } from '../../components/OutlinedField';
 import { showToast } from '../../components/toast';
 import { textOf } from '../../server/answers';
-import type { CartItem, DeliveryAddress, User } from '../../server/records';
+import type { CartItem, User } from '../../server/records';
 import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { CommonActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { formatPrice, isRxRequired } from '../catalogue/pricing';
 import { AmountBar } from './AmountBar';
 import { DeliverToStrip } from './DeliverToStrip';
+import { DeliveryInstructionField } from './DeliveryInstructionField';
 import { summaryAddressLine } from './deliverToLine';
-import { cashOrder, type OrderContext, paidAheadOrder, prescriptionOrder } from './newOrder';
+import { cashOrder, paidAheadOrder, prescriptionOrder } from './newOrder';
 import { orderSubtotalOf, roundedTotalOf } from './orderAmounts';
 import { PaymentForm } from './PaymentForm';
 import { PrescriptionImagesBox } from './PrescriptionImagesBox';
 import { SummaryBox, SummaryRow } from './SummaryBox';
 import { SummaryLineRow } from './SummaryLineRow';
 import { useCartLines } from './useCartLines';
-import { useDeliveryAddress } from './useDeliveryAddress';
+import { useOrderDelivery } from './useOrderDelivery';
 import { usePaymentChoice } from './usePaymentChoice';
 import { usePlaceOrderResult, usePlacing } from './usePlaceOrderResult';
 import { usePrescriptionUploads } from './usePrescriptionUploads';
@@ -42,23 +42,9 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
   const uploadProof = useGuardedAction('UploadPaymentProofImage');
   const cartList = useCartLines();
   const prescriptionItem = cartList.some((line) => isRxRequired(line.itemId));
-  const delivery = useDeliveryAddress(user.deliveryAddress?.[0] ?? {});
+  const { delivery, deliveryInstruction, setDeliveryInstruction, contextNow, openSelectAddress } = useOrderDelivery(user);
   const payment = usePaymentChoice();
-  const [deliveryInstruction, setDeliveryInstruction] = useState('');
   const placing = usePlacing();
-
-  const contextNow = (): OrderContext | null => {
-    if (!delivery.townshipResponse) {
-      showToast(t('commontoast.pleaseaddaddresswithtownship'));
-      return null;
-    }
-    return {
-      user: user as User,
-      address: delivery.address as DeliveryAddress,
-      deliveryInstruction,
-      deliveryCharges: delivery.deliveryCharges,
-    };
-  };
 
   // The township test comes after the uploads, so stored pictures are kept for the next press.
   const placementStep = (prescriptionUploadedImages: string[]) => {
@@ -109,12 +95,6 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
     if (!placing) uploads.run();
   };
   const openProduct = (line: CartItem) => navigation.navigate('SingleProduct', { itemId: textOf(line.itemId._id) });
-  const openSelectAddress = () =>
-    navigation.navigate('SelectAddress', {
-      user: user as User,
-      selectedAddress: delivery.address as DeliveryAddress,
-      changeAddress: delivery.changeAddress,
-    });
 
   const subtotal = orderSubtotalOf(cartList);
   const roundedTotal = roundedTotalOf(subtotal + delivery.deliveryCharges);
@@ -140,13 +120,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
         </SummaryBox>
         {!prescriptionItem && (
           <View style={styles.form}>
-            <OutlinedField
-              label={t('orders.text.deliveryInstruction')}
-              value={deliveryInstruction}
-              onChangeText={setDeliveryInstruction}
-              multiline
-              style={styles.instruction}
-            />
+            <DeliveryInstructionField value={deliveryInstruction} onChangeText={setDeliveryInstruction} />
             <PaymentForm payment={payment} />
           </View>
         )}
@@ -176,5 +150,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
   content: { padding: 10, paddingBottom: 24 },
   form: { backgroundColor: ColorPalette.WHITE, borderRadius: 8, paddingHorizontal: 12, paddingBottom: 14 },
-  instruction: { minHeight: 72, fontSize: 15, color: ColorPalette.BLACK, textAlignVertical: 'top', paddingTop: 12 },
 });

@@ -8,25 +8,24 @@ import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
 import { BottomButton } from '../../components/BottomButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { OutlinedField } from '../../components/OutlinedField';
-import { showToast } from '../../components/toast';
 import { textOf } from '../../server/answers';
-import type { DeliveryAddress, User } from '../../server/records';
+import type { User } from '../../server/records';
 import { useActions, useFetching, useGuardedAction } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { DeliverToStrip } from './DeliverToStrip';
+import { DeliveryInstructionField } from './DeliveryInstructionField';
 import { prescriptionSummaryAddressLine } from './deliverToLine';
 import { prescriptionsOnlyOrder } from './newOrder';
 import { PrescriptionImagesBox } from './PrescriptionImagesBox';
 import { SummaryBox } from './SummaryBox';
 import { useCartLines } from './useCartLines';
-import { useDeliveryAddress } from './useDeliveryAddress';
+import { useOrderDelivery } from './useOrderDelivery';
 import { usePlaceOrderResult, usePlacing } from './usePlaceOrderResult';
 import { usePrescriptionUploads } from './usePrescriptionUploads';
 
 /** An order of prescription pictures alone: the pharmacy prices it and calls the customer. */
-export function OrderSummaryWithoutProduct({ navigation, route }: ScreenProps<'OrderSummaryWithoutProduct'>) {
+export function OrderSummaryWithoutProduct({ route }: ScreenProps<'OrderSummaryWithoutProduct'>) {
   // Route parameters, taken once; the pictures are the capture screen's own records.
   const [params] = useState(() => ({ user: route.params?.user, prescriptionImages: route.params?.prescriptionImages }));
   const user: Partial<User> = params.user ?? {};
@@ -36,22 +35,12 @@ export function OrderSummaryWithoutProduct({ navigation, route }: ScreenProps<'O
   const placeOrder = useGuardedAction('PlaceOrder');
   // Its cart is read only for an expired sign-in.
   useCartLines();
-  const delivery = useDeliveryAddress(user.deliveryAddress?.[0] ?? {});
-  const [deliveryInstruction, setDeliveryInstruction] = useState('');
+  const { delivery, deliveryInstruction, setDeliveryInstruction, contextNow, openSelectAddress } = useOrderDelivery(user);
   const placing = usePlacing();
 
   const placementStep = (prescriptionUploadedImages: string[]) => {
-    if (!delivery.townshipResponse) {
-      showToast(t('commontoast.pleaseaddaddresswithtownship'));
-      return;
-    }
-    const context = {
-      user: user as User,
-      address: delivery.address as DeliveryAddress,
-      deliveryInstruction,
-      deliveryCharges: delivery.deliveryCharges,
-    };
-    placeOrder(prescriptionsOnlyOrder(context, prescriptionUploadedImages));
+    const context = contextNow();
+    if (context) placeOrder(prescriptionsOnlyOrder(context, prescriptionUploadedImages));
   };
   const uploads = usePrescriptionUploads(params.prescriptionImages ?? [], placementStep);
 
@@ -68,12 +57,6 @@ export function OrderSummaryWithoutProduct({ navigation, route }: ScreenProps<'O
   const press = () => {
     if (!placing) uploads.run();
   };
-  const openSelectAddress = () =>
-    navigation.navigate('SelectAddress', {
-      user: user as User,
-      selectedAddress: delivery.address as DeliveryAddress,
-      changeAddress: delivery.changeAddress,
-    });
 
   return (
     <View style={styles.screen}>
@@ -97,13 +80,7 @@ export function OrderSummaryWithoutProduct({ navigation, route }: ScreenProps<'O
           <AppText style={styles.label}>{t('orders.text.deliverycharges')}</AppText>
           <AppText style={styles.description}>{t('orders.text.deliverychargedescription')}</AppText>
         </SummaryBox>
-        <OutlinedField
-          label={t('orders.text.deliveryInstruction')}
-          value={deliveryInstruction}
-          onChangeText={setDeliveryInstruction}
-          multiline
-          style={styles.instruction}
-        />
+        <DeliveryInstructionField value={deliveryInstruction} onChangeText={setDeliveryInstruction} />
       </ScrollView>
       <DeliverToStrip
         name={textOf(user.name)}
@@ -133,5 +110,4 @@ const styles = StyleSheet.create({
   heading: { color: ColorPalette.PRIMARY, fontSize: 14 },
   label: { color: ColorPalette.BLACK, fontSize: 14, marginTop: 8 },
   description: { color: ColorPalette.GREY, fontSize: 12, marginTop: 2 },
-  instruction: { minHeight: 72, fontSize: 15, color: ColorPalette.BLACK, textAlignVertical: 'top', paddingTop: 12 },
 });
