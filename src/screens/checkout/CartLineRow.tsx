@@ -7,8 +7,9 @@ import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { CartItem } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { formatPrice, isInStock, isRxRequired, lineAmount } from '../catalogue/pricing';
+import { isInStock, isRxRequired } from '../catalogue/pricing';
 import { firstImageOf } from '../catalogue/productFields';
+import { LineTitleAndAmount } from './LineTitleAndAmount';
 
 type CartLineRowProps = {
   line: CartItem;
@@ -28,16 +29,7 @@ export function CartLineRow({ line, last, onOpenProduct, onEdit, onDelete }: Car
     <View style={[styles.row, !last && styles.separated]}>
       <Picture source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
       <View style={styles.details}>
-        <View style={styles.line}>
-          <Pressable style={styles.titleBox} onPress={() => onOpenProduct(line)} accessibilityRole="link">
-            <AppText bold style={styles.title}>
-              {title}
-            </AppText>
-          </Pressable>
-          <AppText bold style={styles.amount}>
-            {formatPrice(lineAmount(item, line.itemCount))}
-          </AppText>
-        </View>
+        <LineTitleAndAmount line={line} onOpenProduct={onOpenProduct} style={styles.spaced} />
         {isRxRequired(item) && <AppText style={styles.rx}>{t('mycart.text.rxrequired')}</AppText>}
         <View style={styles.line}>
           <AppText style={styles.secondary}>{`${t('mycart.text.mfr')}: ${textOf(item.company)}`}</AppText>
@@ -65,10 +57,8 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorPalette.LIGHT_GREY_1 },
   image: { width: 60, height: 60, marginRight: 12 },
   details: { flex: 1 },
+  spaced: { marginTop: 2 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 2 },
-  titleBox: { flex: 1, marginRight: 8 },
-  title: { color: ColorPalette.BLACK, fontSize: 14 },
-  amount: { color: ColorPalette.BLACK, fontSize: 14 },
   rx: {
     alignSelf: 'flex-start',
     marginTop: 4,

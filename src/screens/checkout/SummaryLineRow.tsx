@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { CartItem } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { formatPrice, lineAmount } from '../catalogue/pricing';
 import { firstImageOf } from '../catalogue/productFields';
+import { LineTitleAndAmount } from './LineTitleAndAmount';
 
 type SummaryLineRowProps = { line: CartItem; last: boolean; onOpenProduct: (line: CartItem) => void };
 
@@ -20,16 +20,7 @@ export function SummaryLineRow({ line, last, onOpenProduct }: SummaryLineRowProp
     <View style={[styles.row, !last && styles.separated]}>
       <Picture source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
       <View style={styles.details}>
-        <View style={styles.line}>
-          <Pressable style={styles.titleBox} onPress={() => onOpenProduct(line)} accessibilityRole="link">
-            <AppText bold style={styles.title}>
-              {textOf(item.title)}
-            </AppText>
-          </Pressable>
-          <AppText bold style={styles.title}>
-            {formatPrice(lineAmount(item, line.itemCount))}
-          </AppText>
-        </View>
+        <LineTitleAndAmount line={line} onOpenProduct={onOpenProduct} />
         <AppText style={styles.secondary}>{`${t('orders.text.mfr')}: ${textOf(item.company)}`}</AppText>
         <AppText style={styles.secondary}>{`${t('orders.text.qty')}: ${line.itemCount}`}</AppText>
       </View>
@@ -42,8 +33,5 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorPalette.LIGHT_GREY_1 },
   image: { width: 60, height: 60, marginRight: 12 },
   details: { flex: 1 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  titleBox: { flex: 1, marginRight: 8 },
-  title: { color: ColorPalette.BLACK, fontSize: 14 },
   secondary: { color: ColorPalette.GREY, fontSize: 12, marginTop: 2 },
 });
