@@ -21,10 +21,12 @@ import type { OrderSummary } from '../screens/checkout/OrderSummary';
 import type { OrderSummaryWithoutProduct } from '../screens/checkout/OrderSummaryWithoutProduct';
 import type { SelectAddress } from '../screens/checkout/SelectAddress';
 import type { OrderDetails } from '../screens/orders/OrderDetails';
+import type { AddEnquiries } from '../screens/support/AddEnquiries';
+import type { ComplaintsAndEnquiriesList } from '../screens/support/ComplaintsAndEnquiriesList';
 import type { NotificationDetails } from '../screens/support/NotificationDetails';
 import type { NotificationList } from '../screens/support/NotificationList';
 import type { WebPageScreen } from '../screens/support/WebPageScreen';
-import { lazyScreen, pendingScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { MainTabs } from './MainTabs';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -77,14 +79,17 @@ export const stackRoutes: RouteTable = {
       require('../screens/catalogue/ProductAdvertisementListScreen')
         .ProductAdvertisementListScreen as typeof ProductAdvertisementListScreen,
   ),
-  AddEnquiries: pendingScreen,
+  AddEnquiries: lazyScreen(() => require('../screens/support/AddEnquiries').AddEnquiries as typeof AddEnquiries),
   NotificationList: lazyScreen(
     () => require('../screens/support/NotificationList').NotificationList as typeof NotificationList,
   ),
   NotificationDetails: lazyScreen(
     () => require('../screens/support/NotificationDetails').NotificationDetails as typeof NotificationDetails,
   ),
-  ComplaintsAndEnquiriesList: pendingScreen,
+  ComplaintsAndEnquiriesList: lazyScreen(
+    () =>
+      require('../screens/support/ComplaintsAndEnquiriesList').ComplaintsAndEnquiriesList as typeof ComplaintsAndEnquiriesList,
+  ),
   ContactUs: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
   FAQ: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
   CategoryList: lazyScreen(() => require('../screens/catalogue/CategoryList').CategoryList as typeof CategoryList),

@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+
+import type { ScreenProps } from '../../app/routes';
+import { BackHeader } from '../../components/BackHeader';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { showToast } from '../../components/toast';
+import type { Enquiry } from '../../server/records';
+import { useActions, useFetching, useOperationResult } from '../../store/hooks';
+import { ComplaintActions } from '../../store/operations';
+import { ColorPalette } from '../../theme/ColorPalette';
+import { DeleteTicketDialog } from './DeleteTicketDialog';
+import { TicketTabList } from './TicketTabList';
+import { ticketLists, useComplaintTab } from './useComplaintTab';
+
+type TicketRoute = { key: 'first' | 'second'; title: string };
+
+/** The customer's support tickets, open and closed, on two swipeable tabs; open ones can be edited or deleted. */
+export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'ComplaintsAndEnquiriesList'>) {
+  // Route parameters, taken once: 1 shows the Closed tab first.
+  const [index, setIndex] = useState(() => (route.params?.index === 1 ? 1 : 0));
+
+  // Own state. The tab titles are fixed in the language of the moment the screen is created.
+  const { t } = useTranslation();
+  const [routes] = useState<TicketRoute[]>(() => [
+    { key: 'first', title: t('complaints.text.opencomplaint') },
+    { key: 'second', title: t('complaints.text.closedcomplaint') },
+  ]);
+  const layout = useWindowDimensions();
+  const complaints = useActions(ComplaintActions);
+  const open = useComplaintTab(ticketLists.open);
+  const closed = useComplaintTab(ticketLists.closed);
+  const [deleteComplaint, setDeleteComplaint] = useState(false);
+  const [deleteComplaintId, setDeleteComplaintId] = useState('');
+
+  // Both lists from page 0; also what the ticket form calls after a save.
+  const { reload: reloadOpen } = open;
+  const { reload: reloadClosed } = closed;
+  const getRefresh = useCallback(() => {
+    reloadOpen();
+    reloadClosed();
+  }, [reloadOpen, reloadClosed]);
+
+  // About to be shown: both lists, whichever tab shows.
+  const start = useEffectEvent(() => getRefresh());
+  useEffect(() => start(), []);
+
+  // Results: the lists place their own pages; a delete reloads both tabs.
+  useOperationResult('DeleteRequest', {
+    success: () => {
+      showToast(t('enquiries.toastmessage.deletesuccess'));
+      getRefresh();
+    },
+  });
+
+  const editEnquiry = useCallback(
+    (ticket: Enquiry) => navigation.navigate('AddEnquiries', { EnquiryDetails: ticket, refresh: getRefresh }),
+    [navigation, getRefresh],
+  );
+  const askDelete = useCallback((ticket: Enquiry) => {
+    setDeleteComplaintId(ticket._id);
+    setDeleteComplaint(true);
+  }, []);
+  const cancelDelete = () => {
+    setDeleteComplaint(false);
+    setDeleteComplaintId('');
+  };
+  const deleteEnquiry = () => {
+    setDeleteComplaint(false);
+    complaints.DeleteRequest({ recordId: deleteComplaintId });
+  };
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TicketRoute }) =>
+    tab.key === 'first' ? (
+      <TicketTabList tab={open} closed={false} onEdit={editEnquiry} onDelete={askDelete} />
+    ) : (
+      <TicketTabList tab={closed} closed onEdit={editEnquiry} onDelete={askDelete} />
+    );
+
+  const loading = open.refreshing || closed.refreshing;
+  const deleting = useFetching('DeleteRequest');
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title={t('headertitle.complaints')} />
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        commonOptions={{ labelStyle: styles.tabLabel }}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={ColorPalette.PRIMARY}
+            inactiveColor={ColorPalette.BLACK}
+          />
+        )}
+      />
+      <Pressable
+        style={styles.add}
+        onPress={() => navigation.navigate('AddEnquiries', { refresh: getRefresh })}
+        accessibilityRole="button"
+        accessibilityLabel={t('enquiries.text.addcomplaints')}
+      >
+        <Ionicons name="add" size={30} color={ColorPalette.WHITE} />
+      </Pressable>
+      <DeleteTicketDialog visible={deleteComplaint} onCancel={cancelDelete} onDelete={deleteEnquiry} />
+      <BusyOverlay visible={loading} text="Loading..." />
+      <BusyOverlay visible={deleting} text="Deleting..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
+  tabBar: { backgroundColor: ColorPalette.WHITE },
+  indicator: { backgroundColor: ColorPalette.PRIMARY, height: 4 },
+  tabLabel: { fontSize: 15 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.PRIMARY,
+    elevation: 4,
+  },
+});
