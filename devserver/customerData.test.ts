@@ -32,7 +32,9 @@ it('keeps tickets: created and changed while open, paged by status, deleted', as
   const created = await client.call('POST', '/user/enquiry/create', { content: 'Where is my order?', enquiryType: 'delivery', attachment: [] });
   const id = (created.data.result as { _id: string })._id;
   expect((await page('opened'))[0]).toMatchObject({ _id: id, content: 'Where is my order?' });
-  expect(await page('opened', 1)).toEqual([]);
+  // More than a page of each: the new ticket heads the first, the oldest run on to the next.
+  expect((await page('opened', 1)).length).toBeGreaterThan(0);
+  expect((await page('opened', 1)).map((t) => t._id)).not.toContain(id);
 
   const change = { content: 'Found it, thanks', enquiryType: 'other', attachment: [], recordId: id };
   expect((await client.call('PUT', '/user/enquiry/update', change)).data.responseCode).toBe(109);
@@ -41,7 +43,8 @@ it('keeps tickets: created and changed while open, paged by status, deleted', as
   expect((await page('opened')).map((t) => t._id)).not.toContain(id);
 
   const closed = await page('closed');
-  expect(closed.map((t) => t._id)).toEqual(['enq-004', 'enq-006', 'enq-005']);
+  expect(closed.map((t) => t._id).slice(0, 3)).toEqual(['enq-004', 'enq-006', 'enq-005']);
+  expect((await page('closed', 1)).length).toBeGreaterThan(0);
   expect((await client.call('DELETE', '/user/enquiry/delete', { recordId: 'enq-004' })).data.responseCode).toBe(409);
   expect((await client.call('POST', '/user/enquiry/create', { content: '  ', enquiryType: 'delivery' })).data.responseCode).toBe(400);
 });
