@@ -46,6 +46,7 @@ describe('ComplaintsAndEnquiriesList', () => {
       '{"active":true,"status":"opened","ticketType":"","pageNo":0}',
       '{"active":true,"status":"closed","ticketType":"","pageNo":0}',
     ]);
+    expect(screen.getByRole('tab', { name: 'Closed', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('No closed tickets')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
