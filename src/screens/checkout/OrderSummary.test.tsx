@@ -72,6 +72,8 @@ async function addProof(picture: PickedImage) {
 async function placed(view: Awaited<ReturnType<typeof renderRoute>>) {
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
   expect(shownToasts()).toContain('Order Placed Successfully');
+  // Home asks for its sections as it opens; their answers land before the test ends.
+  await waitForAnswers();
 }
 
 const summaryPictures = () => screen.queryAllByTestId('summary-prescription').map((v) => (v.props.source as { uri: string }[])[0].uri);
