@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
@@ -36,13 +36,16 @@ export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'C
   const [deleteComplaint, setDeleteComplaint] = useState(false);
   const [deleteComplaintId, setDeleteComplaintId] = useState('');
 
-  // Both lists from page 0; also what the ticket form calls after a save.
-  const { reload: reloadOpen } = open;
-  const { reload: reloadClosed } = closed;
+  // Both lists from page 0; also what the ticket form calls after a save. Stable, so the cards'
+  // handlers are too and a new page redraws only the new cards.
+  const tabs = useRef({ open, closed });
+  useEffect(() => {
+    tabs.current = { open, closed };
+  });
   const getRefresh = useCallback(() => {
-    reloadOpen();
-    reloadClosed();
-  }, [reloadOpen, reloadClosed]);
+    tabs.current.open.reload();
+    tabs.current.closed.reload();
+  }, []);
 
   // About to be shown: both lists, whichever tab shows.
   const start = useEffectEvent(() => getRefresh());
