@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ColorPalette } from '../../theme/ColorPalette';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 
 type CallbackDialogProps = { visible: boolean; mobileNo: string; onCancel: () => void; onConfirm: () => void };
 
@@ -10,38 +8,14 @@ type CallbackDialogProps = { visible: boolean; mobileNo: string; onCancel: () =>
 export function CallbackDialog({ visible, mobileNo, onCancel, onConfirm }: CallbackDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
-          <AppText bold style={styles.title}>
-            {t('home.dialog.callback.title')}
-          </AppText>
-          <AppText style={styles.text}>{`${t('home.dialog.callback.description')} ${mobileNo}`}</AppText>
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <AppText bold style={styles.cancel}>
-                {t('home.dialog.callback.cancel')}
-              </AppText>
-            </Pressable>
-            <Pressable onPress={onConfirm} accessibilityRole="button" style={styles.button}>
-              <AppText bold style={styles.confirm}>
-                {t('home.dialog.callback.confirm')}
-              </AppText>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      visible={visible}
+      title={t('home.dialog.callback.title')}
+      message={`${t('home.dialog.callback.description')} ${mobileNo}`}
+      cancelLabel={t('home.dialog.callback.cancel')}
+      confirmLabel={t('home.dialog.callback.confirm')}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: ColorPalette.BLACK_WITHOPACTIY },
-  box: { width: 300, backgroundColor: ColorPalette.WHITE, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, color: ColorPalette.BLACK, marginBottom: 10 },
-  text: { fontSize: 14, color: ColorPalette.BLACK },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { marginLeft: 20, paddingVertical: 4 },
-  cancel: { color: ColorPalette.GREY },
-  confirm: { color: ColorPalette.PRIMARY },
-});
