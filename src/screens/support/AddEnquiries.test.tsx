@@ -56,7 +56,7 @@ async function openForm(how: 'new' | 'edit') {
   return view;
 }
 
-const saves = (path: 'create' | 'update') => server.bodiesTo(`user/enquiry/${path}`);
+const saves = (path: 'create' | 'update') => server.textsTo(`user/enquiry/${path}`);
 const chooseType = (label: string) => {
   fireEvent.press(screen.getByRole('combobox', { name: 'Request Type' }));
   fireEvent.press(screen.getByText(label));

@@ -42,7 +42,7 @@ async function openList(params?: { index?: number }) {
 describe('ComplaintsAndEnquiriesList', () => {
   it('asks for the open then the closed tickets, page 0, with these exact bodies', async () => {
     await openList({ index: 1 });
-    expect(server.bodiesTo('user/enquiry/all')).toEqual([
+    expect(server.textsTo('user/enquiry/all')).toEqual([
       '{"active":true,"status":"opened","ticketType":"","pageNo":0}',
       '{"active":true,"status":"closed","ticketType":"","pageNo":0}',
     ]);
@@ -156,14 +156,14 @@ describe('ComplaintsAndEnquiriesList', () => {
     fireEvent.press(screen.getByText('CANCEL'));
     expect(screen.queryByText('Are you sure you want to delete this ticket?')).toBeNull();
     await waitForAnswers();
-    expect(server.bodiesTo('user/enquiry/delete')).toEqual([]);
+    expect(server.textsTo('user/enquiry/delete')).toEqual([]);
 
     fireEvent.press(screen.getAllByLabelText('Delete ticket')[4]);
     server.state.pages.opened = [[ticket('1'), ticket('2'), ticket('3')], [ticket('4'), ticket('6'), ticket('7')]];
     fireEvent.press(screen.getByText('DELETE'));
     expect(await screen.findByText('Ticket deleted successfully')).toBeOnTheScreen();
     await waitForAnswers();
-    expect(server.bodiesTo('user/enquiry/delete')).toEqual(['{"recordId":"t5"}']);
+    expect(server.textsTo('user/enquiry/delete')).toEqual(['{"recordId":"t5"}']);
     expect(server.listsAsked().slice(-2)).toEqual(['opened 0', 'closed 0']);
     expect(contents('open')).toEqual(['Ticket 1', 'Ticket 2', 'Ticket 3']);
   });

@@ -1,6 +1,6 @@
 // A small back-end for the support screens' tests, on a real local HTTP server.
-import { appSettings } from '../../server/settings';
-import { type HeldRequest, type Reply, type SeenRequest, startLocalServer } from '../../testing/localServer';
+import { json, pathOf, startAppServer } from '../../testing/appServer';
+import type { HeldRequest, Reply, SeenRequest } from '../../testing/localServer';
 
 export const customer = { _id: 'u1', name: 'Aye Aye', email: 'aye@example.com', mobileNo: '9123456789' };
 export const signedIn = { stored: { user: JSON.stringify(customer) } };
@@ -41,10 +41,9 @@ export type SupportState = {
   holdSaves: boolean;
 };
 
-const json = (body: unknown): Reply => ({ body: JSON.stringify(body) });
-const pathOf = (req: SeenRequest) => req.url.slice(1).split('?')[0];
+// The list is asked for by POST, so its tab and page travel in the body.
 const parsed = (body: string) => JSON.parse(body || '{}') as ListQuery;
-const queryOf = (req: SeenRequest) => parsed(req.body);
+const listQueryOf = (req: SeenRequest) => parsed(req.body);
 
 export async function startSupportServer(initial: Partial<SupportState> = {}) {
   const state: SupportState = {
@@ -59,10 +58,10 @@ export async function startSupportServer(initial: Partial<SupportState> = {}) {
   const listAnswer = ({ status, pageNo }: ListQuery) =>
     json({ data: { responseCode: state.listCode, rows: state.pages[status][pageNo] ?? [] } });
 
-  const server = await startLocalServer((req) => {
+  const server = await startAppServer((req) => {
     switch (pathOf(req)) {
       case 'user/enquiry/all':
-        return state.holdLists ? 'hold' : listAnswer(queryOf(req));
+        return state.holdLists ? 'hold' : listAnswer(listQueryOf(req));
       case 'user/enquiry/create':
       case 'user/enquiry/update':
         return state.holdSaves ? 'hold' : json({ data: { responseCode: state.saveCode } });
@@ -74,25 +73,20 @@ export async function startSupportServer(initial: Partial<SupportState> = {}) {
         return json({ data: { responseCode: 109 } });
     }
   });
-  appSettings.baseURL = server.baseURL;
 
-  const bodiesTo = (path: string) => server.seen.filter((req) => pathOf(req) === path).map((req) => req.body);
   return {
     state,
-    close: server.close,
-    /** The raw bodies sent to a path, in order: member order counts. */
-    bodiesTo,
+    ...server,
     /** The list pages asked for, as "opened 0", "closed 1"… */
-    listsAsked: () => bodiesTo('user/enquiry/all').map(parsed).map(({ status, pageNo }) => `${status} ${pageNo}`),
+    listsAsked: () => server.textsTo('user/enquiry/all').map(parsed).map(({ status, pageNo }) => `${status} ${pageNo}`),
     /** The held list request for that page, if it has arrived. */
     heldList: (status: ListQuery['status'], pageNo: number): HeldRequest | undefined =>
-      server.held.find((held) => pathOf(held) === 'user/enquiry/all' && queryOf(held).status === status && queryOf(held).pageNo === pageNo),
+      server.held.find((held) => pathOf(held) === 'user/enquiry/all' && listQueryOf(held).status === status && listQueryOf(held).pageNo === pageNo),
     /** Answers a held list request with its page of tickets as they are now. */
     answerHeld: (held: HeldRequest) => {
       server.held.splice(server.held.indexOf(held), 1);
-      held.answer(listAnswer(queryOf(held)) as Exclude<Reply, 'hold'>);
+      held.answer(listAnswer(listQueryOf(held)) as Exclude<Reply, 'hold'>);
     },
-    held: server.held,
   };
 }
 
