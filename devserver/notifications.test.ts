@@ -1,16 +1,7 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
+import { send, signedInEachTest } from './testClient';
 
-import { send, type TestClient, testServer } from './testClient';
-
-let app: FastifyInstance;
-let client: TestClient;
-
-beforeEach(async () => {
-  ({ app, client } = await testServer());
-  await client.signIn('9123456789');
-});
-afterEach(() => app.close());
+const client = signedInEachTest('9123456789');
 
 type Row = { type: string; actionId: string; title: string; body: string };
 const page = async (pageNo: number) => (await client.call('GET', `/user/notification/all?pageNo=${pageNo}`)).data.result as Row[];

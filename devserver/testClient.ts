@@ -21,7 +21,7 @@ export async function testServer(options: DevServerOptions = {}): Promise<{ app:
  * For a file whose tests each want a fresh back-end with this customer signed in; the client answers
  * for the server of the test that runs.
  */
-export function signedInEachTest(mobileNo: string, options: DevServerOptions = {}): Pick<TestClient, 'call'> {
+export function signedInEachTest(mobileNo: string, options: DevServerOptions = {}): Pick<TestClient, 'call' | 'origin'> {
   let running: { app: FastifyInstance; client: TestClient } | undefined;
   beforeEach(async () => {
     running = await testServer(options);
@@ -31,10 +31,14 @@ export function signedInEachTest(mobileNo: string, options: DevServerOptions = {
     await running?.app.close();
     running = undefined;
   });
+  const current = () => {
+    if (!running) throw new Error('the client is for use inside a test');
+    return running.client;
+  };
   return {
-    call: (method, url, body) => {
-      if (!running) throw new Error('the client is for use inside a test');
-      return running.client.call(method, url, body);
+    call: (method, url, body) => current().call(method, url, body),
+    get origin() {
+      return current().origin;
     },
   };
 }
