@@ -2,22 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appAddress, fixedOtp, flow, serveAppForFlows } from './harness';
-import { openHome, shown } from './pages';
+import { appAddress, flow, serveAppForFlows } from './harness';
+import { shown, signIn } from './pages';
 
 serveAppForFlows();
 
-async function signIn(page: Page) {
-  await openHome(page);
-  await page.getByRole('tab', { name: /Login/ }).click();
-  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill('9123456789');
-  await shown(page, 'GET OTP').click();
-  await page.getByTestId('otp-cells').filter({ visible: true }).click();
-  await page.keyboard.type(fixedOtp);
-  await shown(page, 'VERIFY OTP').click();
-  await page.getByRole('tab', { name: /Account/ }).waitFor({ timeout: 20_000 });
-}
-
+/** The first sample customer, whose notifications run past one page. */
+const customerNo = '9123456789';
 const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' }).filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
@@ -28,7 +19,7 @@ async function openNotifications(page: Page) {
 }
 
 flow("Home's bell: the list marks all read, so the badge is gone on return and after a reload", async ({ page }) => {
-  await signIn(page);
+  await signIn(page, customerNo);
   await page.getByRole('tab', { name: /Home/ }).click();
   await bell(page).getByText('3').waitFor();
 
@@ -49,7 +40,7 @@ flow("Home's bell: the list marks all read, so the badge is gone on return and a
 });
 
 flow('a notification row opens its order, the closed tickets, or the message in full', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, customerNo);
   await openNotifications(page);
 
   await shown(page, 'Order QV100103 shipped').click();
@@ -92,7 +83,7 @@ async function openEachPage(page: Page, titleOf: (row: (typeof pages)[number]) =
 }
 
 flow('the four information pages show the server pages under their titles, in English and in Burmese', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, customerNo);
   await page.getByRole('tab', { name: /Account/ }).click();
   await openEachPage(page, ([english]) => english);
 
@@ -103,7 +94,7 @@ flow('the four information pages show the server pages under their titles, in En
 });
 
 flow('an outside link in an information page opens in a new browser tab, and the page stays', async ({ page, context }) => {
-  await signIn(page);
+  await signIn(page, customerNo);
   await page.getByRole('tab', { name: /Account/ }).click();
   await shown(page, 'Contact Us').click();
   const frame = page.frameLocator('iframe');

@@ -3,21 +3,17 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { fixedOtp, flow, serveAppForFlows } from './harness';
-import { bodyOf, openHome, shown } from './pages';
+import { flow, serveAppForFlows } from './harness';
+import { bodyOf, shown, signIn } from './pages';
 
 serveAppForFlows();
 
+/** The first sample customer, who has tickets on both tabs. */
+const customerNo = '9123456789';
 const picturesDir = path.join(__dirname, '../src/assets/images');
 
 async function openSupport(page: Page) {
-  await openHome(page);
-  await page.getByRole('tab', { name: /Login/ }).click();
-  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill('9123456789');
-  await shown(page, 'GET OTP').click();
-  await page.getByTestId('otp-cells').filter({ visible: true }).click();
-  await page.keyboard.type(fixedOtp);
-  await shown(page, 'VERIFY OTP').click();
+  await signIn(page, customerNo);
   await page.getByRole('tab', { name: /Account/ }).click();
   await shown(page, 'Support').click();
   await shown(page, 'My order QV100103 has not arrived yet.').waitFor();
