@@ -5,7 +5,6 @@ import { writeFileSync } from 'node:fs';
 
 import { categories } from '../devserver/fixtures/categories';
 import { productGroups } from '../devserver/fixtures/promotions';
-import { PendingScreen } from '../src/app/PendingScreen';
 import { rootNavigation } from '../src/app/navigationRef';
 import { en } from '../src/i18n/en';
 import { appSettings } from '../src/server/settings';
@@ -30,9 +29,6 @@ jest.mock('../src/app/tabRoutes', () => {
   return { ...actual, tabRoutes: countedRoutes(actual.tabRoutes) };
 });
 
-const { stackRoutes } = jest.requireActual('../src/app/routeTable') as typeof import('../src/app/routeTable');
-const { tabRoutes } = jest.requireActual('../src/app/tabRoutes') as typeof import('../src/app/tabRoutes');
-
 const listRoute = 'SubCategoryListing';
 const mounted = ['Home', listRoute, 'SingleProduct'] as const;
 const dispatches = 10;
@@ -42,11 +38,6 @@ type Case = { action: string; dispatches: number; actions: number; renders: Reco
 const outFile = process.env.QUORVALE_BENCH_RENDERS_OUT ?? '';
 const serverAddress = process.env.QUORVALE_BENCH_SERVER ?? '';
 
-function missingScreens(): string[] {
-  const built = (name: (typeof mounted)[number]) =>
-    (name === 'Home' ? tabRoutes.Home() : stackRoutes[name]()) !== PendingScreen;
-  return mounted.filter((name) => !built(name));
-}
 
 /** Waits until nothing is fetching and no action has come for a while. */
 async function settle(store: AppStore, quietMs = 600) {
@@ -104,11 +95,6 @@ async function mountThreeScreens(): Promise<AppStore> {
 }
 
 it('counts screen renders caused by actions no mounted screen reads', async () => {
-  const missing = missingScreens();
-  if (missing.length > 0) {
-    write({ notMeasured: `${missing.join(', ')} not built yet` });
-    return;
-  }
   if (!serverAddress) throw new Error('QUORVALE_BENCH_SERVER is not set: run this through `npm run bench`.');
   appSettings.baseURL = serverAddress;
 

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { withScreenErrorBoundary } from '../components/ScreenErrorBoundary';
-import { PendingScreen } from './PendingScreen';
 
 // `require` answers `any`, which would fit every route: a screen loaded without its type is refused.
 type Typed<C> = 0 extends 1 & C ? { 'name the screen type: require(...).Screen as typeof Screen': never } : unknown;
@@ -17,6 +16,3 @@ export function lazyScreen<C extends ComponentType<never>>(load: (() => C) & Typ
   let bounded: C | undefined;
   return () => (bounded ??= withScreenErrorBoundary(load()));
 }
-
-/** For a route whose screen is not built yet: it shows the route's name. */
-export const pendingScreen = lazyScreen(() => PendingScreen);
