@@ -9,10 +9,8 @@ import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
 import { showToast } from './toast';
 
-export const MAX_IMAGE_BYTES = maxUploadBytes;
-
 export function isImageSizeAllowed(size: number): boolean {
-  return size <= MAX_IMAGE_BYTES;
+  return size <= maxUploadBytes;
 }
 
 const BLOCKED_TEXT: Record<PictureSource, string> = {

@@ -9,7 +9,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import { showToast } from '../../components/toast';
 import { textOf } from '../../server/answers';
-import type { DeliveryAddress, User } from '../../server/records';
+import type { User } from '../../server/records';
 import { useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { BottomButton } from '../../components/BottomButton';
@@ -18,8 +18,7 @@ import { addressEntry, addressProblem, listWithEntry } from './addressForm';
 import { storeCustomer } from './storeCustomer';
 import { useAddressOptions } from './useAddressOptions';
 import { useFormCustomer } from './useFormCustomer';
-
-const listOf = (list: unknown): DeliveryAddress[] => (Array.isArray(list) ? (list as DeliveryAddress[]) : []);
+import { addressesOf } from './useStatusCustomer';
 
 /** The form that adds a delivery address, or edits the one handed over. */
 export function AddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
@@ -78,7 +77,7 @@ export function AddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
     }
     // No customer record yet (none handed over, none stored): there is nothing to extend.
     if (!customer) return;
-    UpdateUser({ deliveryAddress: listWithEntry(listOf(customer.deliveryAddress), addressEntry(fields), editAddress) });
+    UpdateUser({ deliveryAddress: listWithEntry(addressesOf(customer), addressEntry(fields), editAddress) });
   };
 
   return (

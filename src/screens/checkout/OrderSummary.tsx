@@ -18,7 +18,8 @@ import { DeliverToStrip } from './DeliverToStrip';
 import { DeliveryInstructionField } from './DeliveryInstructionField';
 import { summaryAddressLine } from './deliverToLine';
 import { cashOrder, paidAheadOrder, prescriptionOrder } from './newOrder';
-import { orderSubtotalOf, roundedTotalOf } from './orderAmounts';
+import { linesTotalOf } from './cartAmounts';
+import { roundedTotalOf } from './orderAmounts';
 import { PaymentForm } from './PaymentForm';
 import { PrescriptionImagesBox } from './PrescriptionImagesBox';
 import { SummaryBox, SummaryRow } from './SummaryBox';
@@ -96,7 +97,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
   };
   const openProduct = (line: CartItem) => navigation.navigate('SingleProduct', { itemId: textOf(line.itemId._id) });
 
-  const subtotal = orderSubtotalOf(cartList);
+  const subtotal = linesTotalOf(cartList);
   const roundedTotal = roundedTotalOf(subtotal + delivery.deliveryCharges);
 
   return (

@@ -10,7 +10,7 @@ import { BottomButton } from '../../components/BottomButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { textOf } from '../../server/answers';
 import type { User } from '../../server/records';
-import { useActions, useFetching, useGuardedAction } from '../../store/hooks';
+import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { DeliverToStrip } from './DeliverToStrip';
@@ -19,7 +19,6 @@ import { prescriptionSummaryAddressLine } from './deliverToLine';
 import { prescriptionsOnlyOrder } from './newOrder';
 import { PrescriptionImagesBox } from './PrescriptionImagesBox';
 import { SummaryBox } from './SummaryBox';
-import { useCartLines } from './useCartLines';
 import { useOrderDelivery } from './useOrderDelivery';
 import { usePlaceOrderResult, usePlacing } from './usePlaceOrderResult';
 import { usePrescriptionUploads } from './usePrescriptionUploads';
@@ -33,8 +32,8 @@ export function OrderSummaryWithoutProduct({ route }: ScreenProps<'OrderSummaryW
   const { t } = useTranslation();
   const inventory = useActions(InventoryActions);
   const placeOrder = useGuardedAction('PlaceOrder');
-  // Its cart is read only for an expired sign-in.
-  useCartLines();
+  // Its cart answer counts only for an expired sign-in, which the default handling signs out.
+  useOperationResult('GetAllCartInventoryList', {});
   const { delivery, deliveryInstruction, setDeliveryInstruction, contextNow, openSelectAddress } = useOrderDelivery(user);
   const placing = usePlacing();
 

@@ -1,6 +1,7 @@
 import type { CartItem, DeliveryAddress, OrderAddress, User } from '../../server/records';
 import type { NewOrder, OrderItem } from '../../server/requests';
-import { itemCountOf, orderItemOf, orderSubtotalOf, paymentTextOf, roundingTextOf } from './orderAmounts';
+import { linesTotalOf } from './cartAmounts';
+import { itemCountOf, orderItemOf, paymentTextOf, roundingTextOf } from './orderAmounts';
 
 /** What every form of an order carries from the summary. */
 export type OrderContext = {
@@ -24,7 +25,7 @@ function base({ user, address }: OrderContext) {
 }
 
 function amounts(cartList: CartItem[], deliveryCharges: number) {
-  const total = orderSubtotalOf(cartList) + deliveryCharges;
+  const total = linesTotalOf(cartList) + deliveryCharges;
   return { payment: paymentTextOf(total), roundOfPayment: roundingTextOf(total), active: true as const, deliveryCharge: deliveryCharges };
 }
 

@@ -1,7 +1,8 @@
 import type { CartItem, InventoryItem } from '../../server/records';
 import { formatPrice } from '../catalogue/pricing';
 import { cashOrder } from './newOrder';
-import { itemCountOf, orderItemOf, orderSubtotalOf, paymentTextOf, roundedTotalOf, roundingTextOf } from './orderAmounts';
+import { linesTotalOf } from './cartAmounts';
+import { itemCountOf, orderItemOf, paymentTextOf, roundedTotalOf, roundingTextOf } from './orderAmounts';
 import { prescriptionSummaryAddressLine, summaryAddressLine } from './deliverToLine';
 
 const line = (id: string, itemCount: number, product: Partial<InventoryItem>): CartItem => ({
@@ -13,8 +14,8 @@ const line = (id: string, itemCount: number, product: Partial<InventoryItem>): C
 describe('order amounts', () => {
   it('lines of 189 and 545.56 with no delivery charge: K 734.56, K 735.00, payment 735.00, rounding 0.44', () => {
     const cart = [line('a', 2, { price: 100, discount: 10, tax: 5 }), line('b', 1, { price: 545.56 })];
-    const total = orderSubtotalOf(cart) + 0;
-    expect(formatPrice(orderSubtotalOf(cart))).toBe('K 734.56');
+    const total = linesTotalOf(cart) + 0;
+    expect(formatPrice(linesTotalOf(cart))).toBe('K 734.56');
     expect(formatPrice(roundedTotalOf(total))).toBe('K 735.00');
     expect(paymentTextOf(total)).toBe('735.00');
     expect(roundingTextOf(total)).toBe('0.44');

@@ -1,10 +1,6 @@
 import type { CartItem } from '../../server/records';
 import type { OrderItem } from '../../server/requests';
 import { lineAmount, twoDecimalText } from '../catalogue/pricing';
-import { linesTotalOf } from './cartAmounts';
-
-/** The order's subtotal: the lines' amounts in cart order, unrounded. */
-export const orderSubtotalOf: (cartList: CartItem[]) => number = linesTotalOf;
 
 /** The whole kyat an order total is paid with: the nearest, halves upward. */
 export function roundedTotalOf(total: number): number {
