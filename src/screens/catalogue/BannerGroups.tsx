@@ -29,7 +29,7 @@ function BannerGroup({ group, size, onBanner }: { group: BannerAdvertisement; si
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {banners.map((banner, index) => (
             <Pressable key={index} onPress={() => onBanner(banner, group)} accessibilityRole="imagebutton">
-              <Picture source={textOf(banner.image) || undefined} style={[styles.banner, { width: size, height: size }]} contentFit="cover" />
+              <Picture source={textOf(banner.image)} style={[styles.banner, { width: size, height: size }]} contentFit="cover" />
             </Pressable>
           ))}
         </ScrollView>

@@ -9,7 +9,7 @@ import { ColorPalette } from '../../theme/ColorPalette';
 export function CategoryTile({ category, size, onPress }: { category: LabelledOption; size: number; onPress: () => void }) {
   return (
     <Pressable style={[styles.tile, { width: size, height: size }]} onPress={onPress} accessibilityRole="button">
-      <Picture source={category.logo || undefined} style={styles.logo} contentFit="contain" />
+      <Picture source={category.logo} style={styles.logo} contentFit="contain" />
       <AppText style={styles.label} numberOfLines={2}>
         {category.label}
       </AppText>

@@ -38,7 +38,7 @@ export const ProductRow = memo(function ProductRow({ product, last, onAddToCart 
       accessibilityRole="button"
     >
       <View style={styles.imageColumn}>
-        <Picture source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
+        <Picture source={image} style={styles.image} contentFit="contain" />
       </View>
       <View style={styles.details}>
         <View style={styles.top}>

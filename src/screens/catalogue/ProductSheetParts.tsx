@@ -13,7 +13,7 @@ export function SheetProduct({ product, children }: { product: InventoryItem; ch
   const image = firstImageOf(product);
   return (
     <View style={styles.product}>
-      <Picture source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
+      <Picture source={image} style={styles.image} contentFit="contain" />
       <View style={styles.details}>
         {/* The sheet keeps its height; the product page shows the title whole. */}
         <AppText bold numberOfLines={2} ellipsizeMode="tail" style={styles.title}>

@@ -5,11 +5,17 @@ import { AppText } from '../../components/AppText';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { isRxRequired } from './pricing';
 
+type RxTagProps = {
+  product: { itemType?: unknown };
+  /** The screen's own key for the text; the cart has one of its own. */
+  labelKey?: 'inventory.text.rxrequired' | 'mycart.text.rxrequired';
+};
+
 /** "Rx Required" for a product that needs a prescription; nothing otherwise. */
-export function RxTag({ product }: { product: { itemType?: unknown } }) {
+export function RxTag({ product, labelKey = 'inventory.text.rxrequired' }: RxTagProps) {
   const { t } = useTranslation();
   if (!isRxRequired(product)) return null;
-  return <AppText style={styles.tag}>{t('inventory.text.rxrequired')}</AppText>;
+  return <AppText style={styles.tag}>{t(labelKey)}</AppText>;
 }
 
 const styles = StyleSheet.create({

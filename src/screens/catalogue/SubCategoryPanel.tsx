@@ -31,7 +31,7 @@ export function SubCategoryPanel({ subCategoryList, showMore, onShowMore, onShow
         {tiles.map((option, index) => (
           <View key={`${index}:${option.value}`} style={styles.tileCell}>
             <Pressable style={styles.tile} onPress={() => onOpen(option)} accessibilityRole="button">
-              <Picture source={option.logo ? { uri: option.logo } : null} style={styles.logo} contentFit="contain" />
+              <Picture source={option.logo} style={styles.logo} contentFit="contain" />
               <AppText numberOfLines={2} style={styles.label}>
                 {option.label}
               </AppText>

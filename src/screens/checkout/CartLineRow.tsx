@@ -7,8 +7,9 @@ import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { CartItem } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { isInStock, isRxRequired } from '../catalogue/pricing';
+import { isInStock } from '../catalogue/pricing';
 import { firstImageOf } from '../catalogue/productFields';
+import { RxTag } from '../catalogue/RxTag';
 import { LineTitleAndAmount } from './LineTitleAndAmount';
 
 type CartLineRowProps = {
@@ -27,10 +28,10 @@ export function CartLineRow({ line, last, onOpenProduct, onEdit, onDelete }: Car
   const title = textOf(item.title);
   return (
     <View style={[styles.row, !last && styles.separated]}>
-      <Picture source={image ? { uri: image } : null} style={styles.image} contentFit="contain" />
+      <Picture source={image} style={styles.image} contentFit="contain" />
       <View style={styles.details}>
         <LineTitleAndAmount line={line} onOpenProduct={onOpenProduct} style={styles.spaced} />
-        {isRxRequired(item) && <AppText style={styles.rx}>{t('mycart.text.rxrequired')}</AppText>}
+        <RxTag product={item} labelKey="mycart.text.rxrequired" />
         <View style={styles.line}>
           <AppText style={styles.secondary}>{`${t('mycart.text.mfr')}: ${textOf(item.company)}`}</AppText>
           {isInStock(item) ? (
@@ -59,16 +60,6 @@ const styles = StyleSheet.create({
   details: { flex: 1 },
   spaced: { marginTop: 2 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 2 },
-  rx: {
-    alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    overflow: 'hidden',
-    fontSize: 11,
-    color: ColorPalette.PRIMARY,
-    backgroundColor: ColorPalette.PRIMARY_WITHOPACTIY,
-  },
   secondary: { color: ColorPalette.GREY, fontSize: 12 },
   outOfStock: { color: ColorPalette.ERRORICON, fontSize: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 8 },
