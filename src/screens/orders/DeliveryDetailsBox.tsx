@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '../../components/AppText';
 import type { LabelledOption, Order } from '../../server/records';
 import { DetailsBox, detailsStyles } from './DetailsBox';
-import { capitalize, landmarkLine, paymentModeLabel, paymentVerifiedKey, showsPaymentMode } from './orderTexts';
+import { capitalize } from '../../lib/capitalize';
+import { landmarkLine, paymentModeLabel, paymentVerifiedKey, showsPaymentMode } from './orderTexts';
 
 type DeliveryDetailsBoxProps = { order: Order; paymentModes: readonly LabelledOption[] };
 

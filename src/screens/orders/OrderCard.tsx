@@ -5,7 +5,8 @@ import { AppText } from '../../components/AppText';
 import type { Order } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { formatPrice } from '../catalogue/pricing';
-import { capitalize, orderDateText } from './orderTexts';
+import { capitalize } from '../../lib/capitalize';
+import { orderDateText } from './orderTexts';
 
 type OrderCardProps = { order: Order; onOpen: (order: Order) => void };
 

@@ -9,6 +9,7 @@ import { textOf } from '../../server/answers';
 import type { OrderLine } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { formatPrice, lineAmount } from '../catalogue/pricing';
+import { firstImageOf } from '../catalogue/productFields';
 import { DetailsBox, detailsStyles } from './DetailsBox';
 
 /** The order's products; each amount is worked out from the product's price as it is now. */
@@ -29,9 +30,9 @@ function ProductLine({ line, last }: { line: OrderLine; last: boolean }) {
   const product = line.itemId;
   return (
     <View style={[styles.line, !last && styles.divided]}>
-      <Picture source={product.images?.[0]} style={styles.picture} contentFit="contain" />
+      <Picture source={firstImageOf(product)} style={styles.picture} contentFit="contain" />
       <View style={styles.texts}>
-        <Pressable onPress={() => navigation.navigate('SingleProduct', { itemId: product._id })} accessibilityRole="link">
+        <Pressable onPress={() => navigation.navigate('SingleProduct', { itemId: textOf(product._id) })} accessibilityRole="link">
           <AppText bold style={styles.title}>
             {textOf(product.title)}
           </AppText>

@@ -7,6 +7,7 @@ import { OutlinedField } from '../../components/OutlinedField';
 import { PaymentProofArea } from '../../components/PaymentProofArea';
 import type { DropdownOption, LabelledOption } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
+import { isPaidAhead } from '../checkout/usePaymentChoice';
 import type { OrderConfirmationForm } from './useOrderConfirmation';
 
 type PayAndConfirmFormProps = {
@@ -18,7 +19,7 @@ type PayAndConfirmFormProps = {
 /** A verified order's payment choice; a mode paid ahead also needs its reference and proof. */
 export function PayAndConfirmForm({ form, paymentModes, onlinePaymentDetails }: PayAndConfirmFormProps) {
   const { t } = useTranslation();
-  const paidAhead = form.paymentType !== 'cash' && form.paymentType !== '';
+  const paidAhead = isPaidAhead(form.paymentType);
   return (
     <View style={styles.box}>
       {paymentModes.length > 0 && (

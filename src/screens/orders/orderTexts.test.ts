@@ -1,5 +1,6 @@
 import type { Order } from '../../server/records';
-import { capitalize, landmarkLine, orderDateText, paymentModeLabel, paymentVerifiedKey } from './orderTexts';
+import { capitalize } from '../../lib/capitalize';
+import { landmarkLine, orderDateText, paymentModeLabel, paymentVerifiedKey } from './orderTexts';
 
 describe('capitalize', () => {
   it.each<[unknown, string]>([

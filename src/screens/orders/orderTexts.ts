@@ -4,12 +4,6 @@ import utc from 'dayjs/plugin/utc';
 import type { TranslationKey } from '../../i18n/tableTypes';
 import type { LabelledOption, Order, OrderAddress } from '../../server/records';
 
-/** First character in upper case, the rest as it is; anything but text is no text. */
-export function capitalize(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  return value.charAt(0).toUpperCase() + value.slice(1);
-}
-
 dayjs.extend(utc);
 
 /**

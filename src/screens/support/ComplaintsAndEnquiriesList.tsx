@@ -33,8 +33,8 @@ export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'C
   const complaints = useActions(ComplaintActions);
   const open = useComplaintTab(ticketLists.open);
   const closed = useComplaintTab(ticketLists.closed);
-  const [deleteComplaint, setDeleteComplaint] = useState(false);
-  const [deleteComplaintId, setDeleteComplaintId] = useState('');
+  // The ticket the delete dialog asks about; the dialog shows while there is one.
+  const [deleteComplaintId, setDeleteComplaintId] = useState<string | undefined>(undefined);
 
   // Both lists from page 0; also what the ticket form calls after a save. Stable, so the cards'
   // handlers are too and a new page redraws only the new cards.
@@ -63,17 +63,11 @@ export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'C
     (ticket: Enquiry) => navigation.navigate('AddEnquiries', { EnquiryDetails: ticket, refresh: getRefresh }),
     [navigation, getRefresh],
   );
-  const askDelete = useCallback((ticket: Enquiry) => {
-    setDeleteComplaintId(ticket._id);
-    setDeleteComplaint(true);
-  }, []);
-  const cancelDelete = () => {
-    setDeleteComplaint(false);
-    setDeleteComplaintId('');
-  };
+  const askDelete = useCallback((ticket: Enquiry) => setDeleteComplaintId(ticket._id), []);
+  const cancelDelete = () => setDeleteComplaintId(undefined);
   const deleteEnquiry = () => {
-    setDeleteComplaint(false);
-    complaints.DeleteRequest({ recordId: deleteComplaintId });
+    if (deleteComplaintId !== undefined) complaints.DeleteRequest({ recordId: deleteComplaintId });
+    setDeleteComplaintId(undefined);
   };
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TicketRoute }) =>
@@ -113,7 +107,7 @@ export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'C
       >
         <Ionicons name="add" size={30} color={ColorPalette.WHITE} />
       </Pressable>
-      <DeleteTicketDialog visible={deleteComplaint} onCancel={cancelDelete} onDelete={deleteEnquiry} />
+      <DeleteTicketDialog visible={deleteComplaintId !== undefined} onCancel={cancelDelete} onDelete={deleteEnquiry} />
       <BusyOverlay visible={loading} text="Loading..." />
       <BusyOverlay visible={deleting} text="Deleting..." />
     </View>

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 
+import { capitalize } from '../../lib/capitalize';
+
 dayjs.extend(calendar);
 
-/** The first character upper-cased, the rest as it is. */
-export function changeFirstLetterCapital(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
+/** The ticket's type as its chip shows it: the first character upper-cased, the rest as it is. */
+export const changeFirstLetterCapital: (text: string) => string = capitalize;
 
 /** The day a ticket was raised, in the phone's zone; `createdAt` is in seconds. */
 export function createdDateText(createdAt: number): string {
