@@ -1,47 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startTestObjectStore } from '../../../devserver/objectStore/testObjectStore';
 import { fakePicker } from '../../platform/picker.fake';
-import { appSettings } from '../../server/settings';
 import { waitForAnswers } from '../../testing/openRequests';
+import { startPictureStore } from '../../testing/pictureStore';
 import { renderRoute } from '../../testing/renderRoute';
 import { signedIn, startSupportServer, type SupportServer, ticket } from './supportServer.testing';
 
 jest.mock('../../platform/picker', () => jest.requireActual('../../platform/picker.fake'));
 jest.mock('../../platform/uploadFile', () => jest.requireActual('../../platform/uploadFile.fake'));
 
-const keyPair = { accessKeyId: 'AKIATESTSTORE0000000', secretAccessKey: 'test/secret/key/for/the/local/store+0000' };
 let server: SupportServer;
-let objects: Awaited<ReturnType<typeof startTestObjectStore>>;
-let folder = '';
+let objects: Awaited<ReturnType<typeof startPictureStore>>;
 
 beforeEach(async () => {
   server = await startSupportServer();
-  objects = await startTestObjectStore({
-    bucket: 'quorvale',
-    region: 'ap-southeast-1',
-    credentials: { [keyPair.accessKeyId]: keyPair.secretAccessKey },
-  });
-  Object.assign(appSettings, {
-    s3Bucket: 'quorvale',
-    s3Region: 'ap-southeast-1',
-    s3AccessKeyId: keyPair.accessKeyId,
-    s3SecretAccessKey: keyPair.secretAccessKey,
-    s3Endpoint: objects.endpoint,
-  });
-  folder = await mkdtemp(join(tmpdir(), 'ticket-pictures-'));
-  await writeFile(join(folder, 'parcel.jpg'), 'not really a jpeg');
+  objects = await startPictureStore();
   fakePicker.reset();
-  fakePicker.picture = { path: join(folder, 'parcel.jpg'), mime: 'image/jpeg', size: 17 };
+  fakePicker.picture = await objects.picture('parcel.jpg', 17);
 });
 
 afterEach(async () => {
   await waitForAnswers();
   await Promise.all([server.close(), objects.close()]);
-  await rm(folder, { recursive: true, force: true });
 });
 
 const editedTicket = ticket('7', { enquiryType: 'callback', content: 'Callback requested by user', attachment: ['https://img.example.com/old.png'] });
@@ -123,7 +102,7 @@ describe('AddEnquiries', () => {
     if (accepted) await waitFor(() => expect(screen.getAllByTestId('ticket-form-picture')).toHaveLength(1));
     else expect(await screen.findByText('Selected Image file size is large.')).toBeOnTheScreen();
     await waitForAnswers();
-    expect(objects.stored.map((object) => object.key)).toEqual(accepted ? ['complaints/parcel.jpg'] : []);
+    expect(objects.keys()).toEqual(accepted ? ['complaints/parcel.jpg'] : []);
   });
 
   it("edits a call-back ticket: its own type goes back, and pictures added and removed count only in the form", async () => {
