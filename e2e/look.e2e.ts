@@ -2,20 +2,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { artifactsDir } from './browser';
 import { fixedOtp, flow, serveAppForFlows } from './harness';
-import { openHome, shown } from './pages';
+import { askForCode, openHome, shown, signIn } from './pages';
 
 serveAppForFlows();
 
-async function askForCode(page: Page) {
-  await page.getByRole('tab', { name: /Login/ }).click();
-  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill('9123456789');
-  await shown(page, 'GET OTP').click();
-  await shown(page, 'Resend OTP').waitFor();
-}
 
 /** Whether what is drawn at the centre of `target` is `target` itself, asked until `target` has slid into place. */
 async function drawnOnTop(target: Locator): Promise<boolean> {
@@ -33,7 +27,8 @@ async function drawnOnTop(target: Locator): Promise<boolean> {
 
 flow('the code field takes the keys after GET OTP and shows the digits only in its cells', async ({ page }) => {
   await openHome(page);
-  await askForCode(page);
+  await askForCode(page, '9123456789');
+  await shown(page, 'Resend OTP').waitFor();
   const input = page.getByTestId('otp-cells').filter({ visible: true });
   assert.ok(await input.evaluate((element) => element === document.activeElement), 'the code field has the focus');
   assert.equal(await input.evaluate((element) => getComputedStyle(element).color), 'rgba(0, 0, 0, 0)');
@@ -45,11 +40,8 @@ flow('the code field takes the keys after GET OTP and shows the digits only in i
 });
 
 flow('a toast shows over the picture sheet', async ({ page }) => {
-  await openHome(page);
-  await askForCode(page);
-  await page.keyboard.type(fixedOtp);
-  await shown(page, 'VERIFY OTP').click();
-  await page.getByRole('tab', { name: /Account/ }).click({ timeout: 20_000 });
+  await signIn(page, '9123456789');
+  await page.getByRole('tab', { name: /Account/ }).click();
   await shown(page, 'Profile').click();
   await page.getByLabel('Profile photo').filter({ visible: true }).click();
 

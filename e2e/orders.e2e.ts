@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { appAddress, flow, serveAppForFlows } from './harness';
 import { bodyOf, shown, signIn } from './pages';
 
-// The admin route plays the pharmacy's part.
-serveAppForFlows({ QUORVALE_DEV_ADMIN: '1' });
+// The admin route, which every flow file's back-end has, plays the pharmacy's part.
+serveAppForFlows();
 
 const picturesDir = path.join(__dirname, '../src/assets/images');
 

@@ -28,7 +28,7 @@ export function shown(page: Page, text: string | RegExp) {
 }
 
 /** Opens the Login tab and asks for a code for the number. */
-async function askForCode(page: Page, mobileNo: string): Promise<void> {
+export async function askForCode(page: Page, mobileNo: string): Promise<void> {
   await page.getByRole('tab', { name: /Login/ }).click();
   await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill(mobileNo);
   await shown(page, 'GET OTP').click();
