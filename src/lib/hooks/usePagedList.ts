@@ -50,7 +50,6 @@ function freshList<Request, Row>(paging: boolean) {
     paging,
     /** The requests made since the last reload that have no result yet. */
     sent: new Set<Request>(),
-    waitingFor: undefined as Request | undefined,
     lastAskedPage: 0,
     lastShownPage: -1,
     failedPages: new Set<number>(),
@@ -89,7 +88,6 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
     const request = latestInput.current.askPage(page);
     const current = list.current;
     current.sent.add(request);
-    current.waitingFor = request;
     current.failedPages.delete(page);
     current.lastAskedPage = Math.max(current.lastAskedPage, page);
     setPageNo(page);
@@ -114,8 +112,9 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
 
   const take = (report: ScrollReport) => {
     scroll.current.lastTaken = Date.now();
-    const { paging, waitingFor, failedPages, lastAskedPage } = list.current;
-    if (!paging || (latestInput.current.oneAtATime && waitingFor !== undefined)) return;
+    const { paging, sent, failedPages, lastAskedPage } = list.current;
+    // One at a time, so the request still out is the only one sent.
+    if (!paging || (latestInput.current.oneAtATime && sent.size > 0)) return;
     if (report.visibleEnd < report.contentEnd - latestInput.current.threshold) return;
     // A page that failed comes first, so the pages after it are not held for good.
     ask(failedPages.size > 0 ? Math.min(...failedPages) : lastAskedPage + 1);
@@ -147,7 +146,6 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
     const { sent } = list.current;
     if (!sent.has(request)) return false;
     sent.delete(request);
-    if (list.current.waitingFor === request) list.current.waitingFor = undefined;
     return true;
   };
 
