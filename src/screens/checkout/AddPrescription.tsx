@@ -20,9 +20,9 @@ export function AddPrescription(_props: ScreenProps<'AddPrescription'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const login = useActions(LoginActions);
-  const user = useStatusUser();
+  const [user, setUser] = useStatusUser();
   const { holder, pictures } = usePrescriptionPictures();
-  const orderSummary = useCaptureProceed('OrderSummaryWithoutProduct', holder, user);
+  const orderSummary = useCaptureProceed('OrderSummaryWithoutProduct', holder, user, setUser);
 
   // About to be shown; the customer's answer comes through useStatusUser.
   const start = useEffectEvent(() => login.LoginStatus({ fcmToken: '' }));

@@ -27,10 +27,10 @@ export function AddPrescriptionAtCheckout(_props: ScreenProps<'AddPrescriptionAt
   const inventory = useActions(InventoryActions);
   const login = useActions(LoginActions);
   const cartList = useCartLines();
-  const user = useStatusUser();
+  const [user, setUser] = useStatusUser();
   const { holder, pictures } = usePrescriptionPictures();
   const [showUploadmodal, setShowUploadmodal] = useState(false);
-  const processForSummary = useCaptureProceed('OrderSummary', holder, user);
+  const processForSummary = useCaptureProceed('OrderSummary', holder, user, setUser);
 
   // About to be shown; the answers come through useCartLines and useStatusUser.
   const start = useEffectEvent(() => {

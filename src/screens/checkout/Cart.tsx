@@ -29,7 +29,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
   const inventory = useActions(InventoryActions);
   const login = useActions(LoginActions);
   const cartList = useCartLines();
-  const user = useStatusUser();
+  const [user, setUser] = useStatusUser();
   const sheet = useEditItemSheet();
 
   // About to be shown.
@@ -57,7 +57,11 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
   const listFetching = useFetching('GetAllCartInventoryList');
   const deleting = useFetching('DeleteCartItem');
 
-  const redirectToSummary = (saved: User) => navigation.navigate('OrderSummary', { user: saved });
+  // The form changed this screen's list: the saved record is its own from now on.
+  const redirectToSummary = (saved: User) => {
+    setUser(saved);
+    navigation.navigate('OrderSummary', { user: saved });
+  };
   const proceed = () => {
     const rule = cartProceedRule(cartList, user);
     if (rule.to === 'outOfStock') showToast('Please remove out of stock product from cart');

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { rootNavigation } from '../../app/navigationRef';
 import type { DeliveryAddress } from '../../server/records';
 import { waitForAnswers } from '../../testing/openRequests';
-import { customer, expectToast, openOver, startAddressServer } from './addressServer.testing';
+import { customer, expectToast, openOver, pick, startAddressServer } from './addressServer.testing';
 
 const withTownship = { landmark: 'Near Hledan Centre', city: 'Yangon', township: 'Kamayut', address: 'No. 12, Baho Road' };
 const noTownship = { landmark: '', city: 'Yangon', township: '', address: 'Room 3B' };
@@ -52,5 +52,24 @@ describe('SelectAddress', () => {
     const { address, township, city, landmark } = withTownship;
     await openSelect({ address, township, city, landmark });
     expect(marks()).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['the chosen entry: the choice follows the edit', 0, [true, false, false], { ...withTownship, township: 'Bahan' }],
+    ['another entry: the choice stays', 1, [true, false, false], withTownship],
+  ])('after an edit of %s', async (_case, edited, marked, handedBack) => {
+    const changeAddress = await openSelect({ ...withTownship });
+    fireEvent.press(screen.getAllByLabelText('Edit')[edited]);
+    await screen.findByText('Edit Address');
+    await waitForAnswers();
+    await pick('Select Township', 'Bahan');
+    fireEvent.press(screen.getByText('UPDATE ADDRESS'));
+    await screen.findByText('Select Address');
+    expect(await screen.findByText(/^Bahan,?$/)).toBeOnTheScreen();
+
+    expect(marks()).toEqual(marked);
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(changeAddress).toHaveBeenCalledWith(handedBack);
+    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('Home'));
   });
 });

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
-import type { DeliveryAddress } from '../../server/records';
+import type { DeliveryAddress, User } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { BottomButton } from '../../components/BottomButton';
 import { AddNewAddressCard } from './AddNewAddressCard';
@@ -19,11 +19,18 @@ export function SelectAddress({ navigation, route }: ScreenProps<'SelectAddress'
   const { t } = useTranslation();
   const { user, setUser, loading } = useStatusCustomer();
   const [selectedAddress, setSelectedAddress] = useState<Partial<DeliveryAddress>>(() => route.params.selectedAddress ?? {});
-  // Same members, order and values: an entry edited since no longer counts as the chosen one.
+  // Same members, order and values; an edit through the pencil moves the choice along (openForm).
   const selectedText = JSON.stringify(selectedAddress);
 
-  const openForm = (editAddress?: DeliveryAddress) =>
-    navigation.navigate('AddAddress', { user, redirectToSummary: setUser, editAddress });
+  const openForm = (editAddress?: DeliveryAddress, at?: number) => {
+    // An edit of the chosen entry moves the choice to the entry the form saved in its place.
+    const takeSaved = (saved: User) => {
+      setUser(saved);
+      const edited = at === undefined ? undefined : addressesOf(saved)[at];
+      if (edited && JSON.stringify(editAddress) === selectedText) setSelectedAddress(edited);
+    };
+    navigation.navigate('AddAddress', { user, redirectToSummary: takeSaved, editAddress });
+  };
 
   const proceed = () => {
     if (selectedAddress.township === '') {
@@ -43,7 +50,7 @@ export function SelectAddress({ navigation, route }: ScreenProps<'SelectAddress'
           <AddressCard
             key={index}
             entry={entry}
-            onEdit={() => openForm(entry)}
+            onEdit={() => openForm(entry, index)}
             selection={{ selected: JSON.stringify(entry) === selectedText, onSelect: () => setSelectedAddress(entry) }}
           />
         ))}

@@ -30,20 +30,30 @@ export type AddressServerState = {
 const json = (body: unknown): Reply => ({ body: JSON.stringify(body) });
 const pathOf = (req: SeenRequest) => req.url.slice(1).split('?')[0];
 
+/** The city and township lists the form asks for; undefined for any other request. */
+export function addressListAnswer(req: SeenRequest): Reply | undefined {
+  switch (pathOf(req)) {
+    case 'user/cities/all': {
+      const options = Object.keys(townshipsByCity).map((value) => ({ value, display: value }));
+      return json({ data: { responseCode: 109, result: [{ name: 'cities', options }] } });
+    }
+    case 'user/township/all': {
+      const city = new URLSearchParams(req.url.split('?')[1]).get('city') ?? '';
+      return json({ data: { responseCode: 109, township: (townshipsByCity[city] ?? []).map((title) => ({ title })) } });
+    }
+    default:
+      return undefined;
+  }
+}
+
 export async function startAddressServer(initial: Partial<AddressServerState> = {}) {
   const state: AddressServerState = { user: customer(), update: 109, ...initial };
   const server = await startLocalServer((req) => {
+    const lists = addressListAnswer(req);
+    if (lists) return lists;
     switch (pathOf(req)) {
       case 'user/islogin':
         return json({ data: { responseCode: 109, user: state.user } });
-      case 'user/cities/all': {
-        const options = Object.keys(townshipsByCity).map((value) => ({ value, display: value }));
-        return json({ data: { responseCode: 109, result: [{ name: 'cities', options }] } });
-      }
-      case 'user/township/all': {
-        const city = new URLSearchParams(req.url.split('?')[1]).get('city') ?? '';
-        return json({ data: { responseCode: 109, township: (townshipsByCity[city] ?? []).map((title) => ({ title })) } });
-      }
       case 'user/profile/update':
         return typeof state.update === 'number' ? json({ data: { responseCode: state.update } }) : state.update;
       default:

@@ -1,5 +1,6 @@
 // A small back-end for the cart and prescription screen tests, on a real local HTTP server.
 import { json, pathOf, startAppServer } from '../../testing/appServer';
+import { addressListAnswer } from './addressServer.testing';
 
 export type TestItem = {
   _id: string;
@@ -93,8 +94,14 @@ export async function startCheckoutServer(initial: Partial<CheckoutState> = {}) 
         if (state.deleteCode === 109) state.lines = state.lines.filter((l) => l._id !== recordId);
         return json({ data: { responseCode: state.deleteCode } });
       }
-      default:
+      case 'user/profile/update': {
+        // The server keeps the list it is sent, as the real one does.
+        const { deliveryAddress } = JSON.parse(req.body) as { deliveryAddress: unknown[] };
+        state.user = { ...(state.user as object), deliveryAddress };
         return json({ data: { responseCode: 109 } });
+      }
+      default:
+        return addressListAnswer(req) ?? json({ data: { responseCode: 109 } });
     }
   });
 

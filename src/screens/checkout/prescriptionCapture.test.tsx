@@ -6,6 +6,7 @@ import { fakePicker } from '../../platform/picker.fake';
 import type { PickedImage, User } from '../../server/records';
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
+import { pick as choose } from './addressServer.testing';
 import { address, type CheckoutServer, customer, line, startCheckoutServer } from './checkoutServer.testing';
 import { removeUploadedPicture } from './prescriptionPictures';
 
@@ -27,7 +28,7 @@ const screens = [
   { route: 'AddPrescriptionAtCheckout', button: 'PROCEED', summary: 'OrderSummary' },
 ] as const;
 
-async function openCapture(route: CaptureRoute, user: unknown, lines = [line('rx', 1, { itemType: 'prescription' })]) {
+async function openCapture(route: CaptureRoute | 'Cart', user: unknown, lines = [line('rx', 1, { itemType: 'prescription' })]) {
   server = await startCheckoutServer({ lines, user });
   const view = await renderRoute(route);
   await waitFor(() => expect(server!.count('user/islogin')).toBe(1));
@@ -109,6 +110,37 @@ describe.each(screens)('$route', ({ route, button, summary }) => {
     fakePicker.picture = picture('exact', 5_000_000);
     fireEvent.press(screen.getByLabelText('Gallery'));
     await waitFor(() => expect(thumbnails()).toEqual(['file:///cache/exact.jpg']));
+  });
+});
+
+describe('the screens that send a customer without an address to the form', () => {
+  const rx = [line('rx', 1, { itemType: 'prescription' })];
+  it.each([
+    { route: 'Cart', button: 'PROCEED', summary: 'OrderSummary', lines: [line('a')] },
+    { route: 'AddPrescriptionAtCheckout', button: 'PROCEED', summary: 'OrderSummary', lines: rx },
+    { route: 'AddPrescription', button: 'CONTINUE', summary: 'OrderSummaryWithoutProduct', lines: rx },
+  ] as const)('$route: after a save, a second $button opens $summary on the saved address', async ({ route, button, summary, lines }) => {
+    const view = await openCapture(route, customer(), [...lines]);
+    if (route !== 'Cart') await pick(route, picture('a'));
+    fireEvent.press(screen.getByText(button));
+    await screen.findByText('Add Address');
+    await waitForAnswers();
+    fireEvent.changeText(screen.getByLabelText('Address'), 'First Road');
+    await choose('Select City', 'Yangon');
+    await choose('Select Township', 'Kamayut');
+    fireEvent.press(screen.getByText('ADD ADDRESS'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(summary));
+    await waitForAnswers();
+    act(() => rootNavigation.goBack());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
+
+    // The screen holds the list it saved: no second form, so no second save can drop the first address.
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(summary));
+    expect(screen.getByTestId('deliver-to-address')).toHaveTextContent(/^First Road ?,Kamayut/);
+    await waitForAnswers();
+    const saved = { landmark: '', city: 'Yangon', township: 'Kamayut', address: 'First Road' };
+    expect(server!.bodiesTo('user/profile/update')).toEqual([{ deliveryAddress: [saved] }]);
   });
 });
 

@@ -8,8 +8,16 @@ import type { PrescriptionPictures } from './prescriptionPictures';
 
 type SummaryRoute = 'OrderSummary' | 'OrderSummaryWithoutProduct';
 
-/** CONTINUE / PROCEED of a capture screen: a toast without pictures, the address form without an address, else the summary. */
-export function useCaptureProceed(summary: SummaryRoute, holder: PrescriptionPictures, user: StatusUser): () => void {
+/**
+ * CONTINUE / PROCEED of a capture screen: a toast without pictures, the address form without an
+ * address, else the summary. `takeSaved` makes the record the form saved the screen's own.
+ */
+export function useCaptureProceed(
+  summary: SummaryRoute,
+  holder: PrescriptionPictures,
+  user: StatusUser,
+  takeSaved: (saved: User) => void,
+): () => void {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // The list as it stands when the summary opens, also when the address form opens it later.
   const openSummary = (customer: User) => {
@@ -17,10 +25,14 @@ export function useCaptureProceed(summary: SummaryRoute, holder: PrescriptionPic
     if (summary === 'OrderSummary') navigation.navigate('OrderSummary', params);
     else navigation.navigate('OrderSummaryWithoutProduct', params);
   };
+  const afterSave = (saved: User) => {
+    takeSaved(saved);
+    openSummary(saved);
+  };
   return () => {
     const rule = captureProceedRule(holder.list(), user);
     if (rule.to === 'noPicture') showToast('Upload prescription');
-    else if (rule.to === 'AddAddress') navigation.navigate('AddAddress', { user, redirectToSummary: openSummary });
+    else if (rule.to === 'AddAddress') navigation.navigate('AddAddress', { user, redirectToSummary: afterSave });
     else openSummary(rule.user);
   };
 }

@@ -18,7 +18,7 @@ export function useStatusAnswer<T>(initial: T): [User | T, Dispatch<SetStateActi
   return [user, setUser];
 }
 
-/** The checkout screens' form: the empty record until the answer. */
-export function useStatusUser(): StatusUser {
-  return useStatusAnswer<StatusUser>(noUser)[0];
+/** The checkout screens' form: the empty record until the answer; the setter takes a record saved since. */
+export function useStatusUser(): [StatusUser, (saved: User) => void] {
+  return useStatusAnswer<StatusUser>(noUser);
 }
