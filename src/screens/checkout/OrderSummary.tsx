@@ -49,7 +49,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
 
   // The township test comes after the uploads, so stored pictures are kept for the next press.
   const placementStep = (prescriptionUploadedImages: string[]) => {
-    const context = contextNow();
+    const context = contextNow(cartList);
     if (!context) return;
     if (prescriptionUploadedImages.length > 0) {
       placeOrder(prescriptionOrder(context, cartList, prescriptionUploadedImages));
@@ -79,7 +79,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
     {
       success: (proofPath) => {
         // The lines and the address as they stand now; an address changed meanwhile needs its own charge first.
-        const context = contextNow();
+        const context = contextNow(cartList);
         if (context) {
           const { paymentType: paymentMode, paymentRefId } = payment;
           placeOrder(paidAheadOrder(context, cartList, { paymentMode, paymentRefId, proofPath }));
