@@ -149,6 +149,16 @@ describe('OrderSummary', () => {
     ]);
   });
 
+  it('draws a cart of 10,000 lines in moments, with the amounts of all of them', async () => {
+    const lines = Array.from({ length: 10_000 }, (_, i) => line(`p${i}`, 1, { price: 10, tax: 0 }));
+    await open('OrderSummary', { user }, { lines });
+    expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Product p0')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-subtotal')).toHaveTextContent('K 100000.00');
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('K 100300.00');
+    expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('K 100300.00');
+  }, 10_000);
+
   it('takes a charge written as text as the number it holds', async () => {
     const view = await open('OrderSummary', { user }, { lines: plainLines, townships: { Kamayut: '50' } });
     expect(screen.getByTestId('summary-delivery-charges')).toHaveTextContent('K 50.00');
