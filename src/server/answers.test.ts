@@ -120,4 +120,20 @@ describe('answer readers', () => {
   ])('textOf(%p) is %p', (value, text) => {
     expect(textOf(value)).toBe(text);
   });
+
+  it.each([
+    [50, 50],
+    ['50', 50], // read as the price rules read amounts
+    [' 12.5 ', 12.5],
+    [0, 0],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['free', undefined],
+    ['Infinity', undefined],
+    [{ amount: 50 }, undefined],
+  ])('a township charge of %p is read as %p', (deliveryCharges, charge) => {
+    const township = answerReaders.deliveryCharges({ township: { title: 'Kamayut', deliveryCharges } });
+    expect(township).toEqual(charge === undefined ? { title: 'Kamayut' } : { title: 'Kamayut', deliveryCharges: charge });
+  });
 });

@@ -140,10 +140,17 @@ function notificationOf(value: Record<string, unknown>): Notification & Record<s
   return { ...value, type: textOf(value.type), actionId: textOf(value.actionId), title: textOf(value.title), body: textOf(value.body) };
 }
 
+/** An amount of money: a number, or a text that holds one; anything else is NaN, no amount at all. */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+// A charge written as text counts, as prices do; one that is no finite amount is left out, unknown.
 function townshipOf(value: Record<string, unknown>): Township {
-  return typeof value.deliveryCharges === 'number'
-    ? { title: textOf(value.title), deliveryCharges: value.deliveryCharges }
-    : { title: textOf(value.title) };
+  const charge = amountOf(value.deliveryCharges);
+  return Number.isFinite(charge) ? { title: textOf(value.title), deliveryCharges: charge } : { title: textOf(value.title) };
 }
 
 /** The answer of each kind of operation, as its screens read it. */

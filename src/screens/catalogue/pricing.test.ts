@@ -21,6 +21,10 @@ describe('twoDecimalText and formatPrice', () => {
     [0, '0.00'],
     [94.5, '94.50'],
     [1234567.891, '1234567.89'], // no thousands separator
+    [1e21, '1000000000000000000000.00'], // plain digits, however large
+    [1e23, '99999999999999991611392.00'], // the double's own value, as for every amount
+    [-100, '-100.00'],
+    [-1.5e21, '-1500000000000000000000.00'],
     [Number.NaN, '--'],
     [Number.POSITIVE_INFINITY, '--'],
   ])('%p gives %p', (amount, text) => {

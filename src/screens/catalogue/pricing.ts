@@ -1,12 +1,7 @@
+import { amountOf } from '../../server/answers';
+
 /** The members the money rules read; answers may send them as texts or leave them out. */
 export type Priced = { price?: unknown; discount?: unknown; tax?: unknown };
-
-// A number, or a text that holds one; anything else is no amount at all.
-function amountOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
 
 // A missing discount or tax is none; a missing price leaves every amount unknown.
 function rateOf(value: unknown): number {
@@ -51,7 +46,10 @@ export function lineAmount(product: Priced, count: number): number {
 
 /** Exactly two decimals, the nearer of the two neighbours of the double (ties upward); "--" when unknown. */
 export function twoDecimalText(amount: number): string {
-  return Number.isFinite(amount) ? amount.toFixed(2) : '--';
+  if (!Number.isFinite(amount)) return '--';
+  // From 1e21 on `toFixed` writes an exponent; doubles that large are whole, so their digits are exact.
+  if (Math.abs(amount) >= 1e21) return `${BigInt(amount)}.00`;
+  return amount.toFixed(2);
 }
 
 /** How every amount is shown; never through a locale, so the digits stay Latin. */

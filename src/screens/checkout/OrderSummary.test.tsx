@@ -42,6 +42,7 @@ afterEach(async () => {
 });
 
 const shownToasts = () => toasts.mock.calls.map(([text]) => text as string);
+const noAmount = 'The order amount cannot be worked out';
 
 async function open<R extends 'OrderSummary' | 'OrderSummaryWithoutProduct'>(
   route: R,
@@ -146,6 +147,42 @@ describe('OrderSummary', () => {
         itemCount: 3,
       }),
     ]);
+  });
+
+  it('draws a cart of 10,000 lines in moments, with the amounts of all of them', async () => {
+    const lines = Array.from({ length: 10_000 }, (_, i) => line(`p${i}`, 1, { price: 10, tax: 0 }));
+    await open('OrderSummary', { user }, { lines });
+    expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Product p0')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-subtotal')).toHaveTextContent('K 100000.00');
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('K 100300.00');
+    expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('K 100300.00');
+  }, 10_000);
+
+  it('takes a charge written as text as the number it holds', async () => {
+    const view = await open('OrderSummary', { user }, { lines: plainLines, townships: { Kamayut: '50' } });
+    expect(screen.getByTestId('summary-delivery-charges')).toHaveTextContent('K 50.00');
+    expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('K 785.00');
+    chooseMode('COD');
+    placeOrder();
+    await placed(view);
+    expect(JSON.parse(server!.orders()[0])).toMatchObject({ payment: '785.00', roundOfPayment: '0.44', deliveryCharge: 50 });
+  });
+
+  it.each([
+    ['a township record without a charge', { lines: plainLines, townships: { Kamayut: undefined } }, 'K 734.56', 'K --', 'Please add address with township'],
+    ['a line without a price', { lines: [plainLines[0], line('x', 1, { price: undefined })] }, 'K --', 'K 300.00', noAmount],
+    ['a line priced below nothing', { lines: [...plainLines, line('n', 1, { price: -1000, tax: 0 })] }, 'K -265.44', 'K 300.00', noAmount],
+    ['a payment below nothing', { lines: [line('n', 1, { price: -400, tax: 0 })] }, 'K -400.00', 'K 300.00', noAmount],
+  ])('with %s PLACE ORDER sends nothing and says why', async (_, state, subtotal, charge, message) => {
+    await open('OrderSummary', { user }, state);
+    expect(screen.getByTestId('summary-subtotal')).toHaveTextContent(subtotal);
+    expect(screen.getByTestId('summary-delivery-charges')).toHaveTextContent(charge);
+    chooseMode('COD');
+    placeOrder();
+    await waitForAnswers();
+    expect(shownToasts()).toEqual([message]);
+    expect(server!.orders()).toEqual([]);
   });
 
   it('tests the payment before it sends anything, in order, keeping what was typed', async () => {
@@ -323,6 +360,16 @@ describe('OrderSummary', () => {
 });
 
 describe('OrderSummaryWithoutProduct', () => {
+  it('refuses a township record without a charge once the picture is stored', async () => {
+    const rx = await pictures.picture('rx1.jpg');
+    await open('OrderSummaryWithoutProduct', { user, prescriptionImages: [rx] }, { townships: { Kamayut: undefined } });
+    placeOrder();
+    await waitFor(() => expect(shownToasts()).toEqual(['Please add address with township']));
+    await waitForAnswers();
+    expect(pictures.keys()).toEqual(['prescription/rx1.jpg']);
+    expect(server!.orders()).toEqual([]);
+  });
+
   it('uploads first and then refuses an address without a township record; after CHANGE it places the order with the stored picture', async () => {
     const rx = await pictures.picture('rx1.jpg');
     const view = await open('OrderSummaryWithoutProduct', { user: customer([dagon, kamayut]) as typeof user, prescriptionImages: [rx] });

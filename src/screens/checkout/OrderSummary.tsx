@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
@@ -23,7 +23,7 @@ import { roundedTotalOf } from './orderAmounts';
 import { PaymentForm } from './PaymentForm';
 import { PrescriptionImagesBox } from './PrescriptionImagesBox';
 import { SummaryBox, SummaryRow } from './SummaryBox';
-import { SummaryLineRow } from './SummaryLineRow';
+import { SummaryLineList } from './SummaryLineList';
 import { useCartLines } from './useCartLines';
 import { useOrderDelivery } from './useOrderDelivery';
 import { usePaymentChoice } from './usePaymentChoice';
@@ -49,7 +49,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
 
   // The township test comes after the uploads, so stored pictures are kept for the next press.
   const placementStep = (prescriptionUploadedImages: string[]) => {
-    const context = contextNow();
+    const context = contextNow(cartList);
     if (!context) return;
     if (prescriptionUploadedImages.length > 0) {
       placeOrder(prescriptionOrder(context, cartList, prescriptionUploadedImages));
@@ -79,7 +79,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
     {
       success: (proofPath) => {
         // The lines and the address as they stand now; an address changed meanwhile needs its own charge first.
-        const context = contextNow();
+        const context = contextNow(cartList);
         if (context) {
           const { paymentType: paymentMode, paymentRefId } = payment;
           placeOrder(paidAheadOrder(context, cartList, { paymentMode, paymentRefId, proofPath }));
@@ -103,12 +103,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
   return (
     <View style={styles.screen}>
       <BackHeader title={t('headertitle.ordersummary')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SummaryBox heading={t('orders.text.product')}>
-          {cartList.map((line, index) => (
-            <SummaryLineRow key={line._id} line={line} last={index === cartList.length - 1} onOpenProduct={openProduct} />
-          ))}
-        </SummaryBox>
+      <SummaryLineList lines={cartList} heading={t('orders.text.product')} onOpenProduct={openProduct} contentContainerStyle={styles.content}>
         {uploads.prescriptionImages.length > 0 && <PrescriptionImagesBox pictures={uploads.prescriptionImages} />}
         <SummaryBox heading={t('orders.text.paymentdetails')}>
           <SummaryRow label={t('orders.text.mrptotal')} value={formatPrice(subtotal)} testID="summary-subtotal" />
@@ -125,7 +120,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
             <PaymentForm payment={payment} />
           </View>
         )}
-      </ScrollView>
+      </SummaryLineList>
       <DeliverToStrip
         name={textOf(user.name)}
         addressLine={summaryAddressLine(delivery.address)}

@@ -38,7 +38,8 @@ export function OrderSummaryWithoutProduct({ route }: ScreenProps<'OrderSummaryW
   const placing = usePlacing();
 
   const placementStep = (prescriptionUploadedImages: string[]) => {
-    const context = contextNow();
+    // The order carries no lines, only the charge.
+    const context = contextNow([]);
     if (context) placeOrder(prescriptionsOnlyOrder(context, prescriptionUploadedImages));
   };
   const uploads = usePrescriptionUploads(params.prescriptionImages ?? [], placementStep);

@@ -2,7 +2,7 @@ import type { CartItem, InventoryItem } from '../../server/records';
 import { formatPrice } from '../catalogue/pricing';
 import { cashOrder } from './newOrder';
 import { linesTotalOf } from './cartAmounts';
-import { itemCountOf, orderItemOf, paymentTextOf, roundedTotalOf, roundingTextOf } from './orderAmounts';
+import { amountRefusalOf, itemCountOf, orderItemOf, paymentTextOf, roundedTotalOf, roundingTextOf } from './orderAmounts';
 import { prescriptionSummaryAddressLine, summaryAddressLine } from './deliverToLine';
 
 const line = (id: string, itemCount: number, product: Partial<InventoryItem>): CartItem => ({
@@ -59,6 +59,32 @@ describe('order amounts', () => {
     );
     // 189 + 0.6 + 300 = 489.6
     expect(order).toMatchObject({ payment: '490.00', roundOfPayment: '0.40', deliveryCharge: 300, itemCount: 5 });
+  });
+});
+
+describe('what an order may be sent with', () => {
+  const plain = [line('a', 2, { price: 100, discount: 10, tax: 5 })];
+  it.each([
+    ['known lines and charge', undefined, plain, 300],
+    ['no lines and a charge of 0', undefined, [], 0],
+    ['a charge the township record lacks', 'unknownCharge', plain, Number.NaN],
+    ['an endless charge', 'unknownCharge', plain, Number.POSITIVE_INFINITY],
+    ['a negative charge', 'noAmount', plain, -50],
+    ['a line without a price', 'noAmount', [line('x', 1, { price: undefined })], 300],
+    ['a line whose price is no number', 'noAmount', [line('x', 1, { price: 'free' as never })], 300],
+    ['a negative line, even when the charge outweighs it', 'noAmount', [...plain, line('n', 1, { price: -100 })], 300],
+    ['a negative line that makes the payment negative', 'noAmount', [line('n', 1, { price: -100 })], 0],
+    ['lines too large to add up', 'noAmount', [line('x', 1, { price: 1e308 }), line('y', 1, { price: 1e308 })], 0],
+    ['a large but finite payment', undefined, [line('big', 1, { price: 1e21 })], 0],
+  ] as const)('%s: %p', (_, refusal, cart, charge) => {
+    expect(amountRefusalOf([...cart], charge)).toBe(refusal);
+  });
+
+  it('writes a large payment in plain digits', () => {
+    expect(cashOrder(
+      { user: { _id: 'u', name: 'Aye', email: '', mobileNo: '9' }, address: { address: 'A', township: 'T', landmark: '', city: '' }, deliveryInstruction: '', deliveryCharges: 0 },
+      [line('big', 1, { price: 1e21 })],
+    )).toMatchObject({ payment: '1000000000000000000000.00', roundOfPayment: '0.00', itemList: [{ price: '1000000000000000000000.00', billAmount: '1000000000000000000000.00' }] });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { CartItem } from '../../server/records';
 import type { OrderItem } from '../../server/requests';
 import { lineAmount, twoDecimalText } from '../catalogue/pricing';
+import { linesTotalOf } from './cartAmounts';
 
 /** The whole kyat an order total is paid with: the nearest, halves upward. */
 export function roundedTotalOf(total: number): number {
@@ -20,6 +21,23 @@ export function roundingTextOf(total: number): string {
   const difference = roundedTotalOf(total) - Number(twoDecimalText(total));
   const magnitude = twoDecimalText(Math.abs(difference));
   return difference < 0 && magnitude !== '0.00' ? `-${magnitude}` : magnitude;
+}
+
+/** Why an order cannot go out as priced: its delivery charge is unknown, or its amounts are no payment. */
+export type AmountRefusal = 'unknownCharge' | 'noAmount';
+
+const isAmount = (amount: number) => Number.isFinite(amount) && amount >= 0;
+
+/**
+ * An order goes out only with a known charge, and with lines, a subtotal and a payment that are
+ * amounts of money: finite and not below 0.
+ */
+export function amountRefusalOf(cartList: CartItem[], deliveryCharges: number): AmountRefusal | undefined {
+  if (!Number.isFinite(deliveryCharges)) return 'unknownCharge';
+  const lines = cartList.map((line) => lineAmount(line.itemId, line.itemCount));
+  const subtotal = linesTotalOf(cartList);
+  const payable = [deliveryCharges, ...lines, subtotal, roundedTotalOf(subtotal + deliveryCharges)].every(isAmount);
+  return payable ? undefined : 'noAmount';
 }
 
 /** One cart line as an order sends it; amounts as two-decimal texts. */

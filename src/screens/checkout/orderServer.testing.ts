@@ -5,8 +5,11 @@ import type { TestLine } from './checkoutServer.testing';
 export type OrderServerState = {
   lines: TestLine[];
   user: unknown;
-  /** Charges by township title; a township not here has no record (the answer is null). */
-  townships: Record<string, number>;
+  /**
+   * Charges by township title, as sent; a township not here has no record (the answer is null),
+   * one given undefined has a record without a charge.
+   */
+  townships: Record<string, unknown>;
   /** Lookups of these townships are kept until the test answers them. */
   holdTownships: string[];
   paymentModes: { value: string; display: string }[];
@@ -42,8 +45,8 @@ export async function startOrderServer(initial: Partial<OrderServerState> = {}) 
       case 'user/getdeliverycharges': {
         const title = queryOf(req, 'township');
         if (state.holdTownships.includes(title)) return 'hold';
-        const charge = state.townships[title];
-        return json({ data: { responseCode: 109, township: charge === undefined ? null : { title, deliveryCharges: charge } } });
+        const known = Object.hasOwn(state.townships, title);
+        return json({ data: { responseCode: 109, township: known ? { title, deliveryCharges: state.townships[title] } : null } });
       }
       case 'user/dropdown/options': {
         const name = queryOf(req, 'name');

@@ -13,7 +13,7 @@ export type DeliveryChoice = {
   address: Partial<DeliveryAddress>;
   /** The township record of this address; none until its lookup answers with one. */
   townshipResponse: Township | null;
-  /** Its charge; NaN (shown as unknown) after a change until the new address's record arrives. */
+  /** Its charge; NaN (shown as unknown) after a change until the new address's record arrives, and when the record has none. */
   deliveryCharges: number;
   /** Looks the current address's township up. */
   askCharge: () => void;
