@@ -13,15 +13,15 @@ import { ColorPalette } from '../../theme/ColorPalette';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { AddNewAddressCard } from './AddNewAddressCard';
 import { AddressCard } from './AddressCard';
-import { storeCustomer } from './storeCustomer';
-import { addressesOf, useStatusCustomer } from './useStatusCustomer';
+import { addressesOf, useFreshCustomer } from './useFreshCustomer';
+import { writeStoredUser } from './writeStoredUser';
 
 type AddressUpdate = { deliveryAddress: DeliveryAddress[] };
 
 /** "Manage Address" of the Account tab: the customer's addresses with add, edit and delete. */
 export function AddressListing({ navigation }: ScreenProps<'AddressListing'>) {
   const { t } = useTranslation();
-  const { user, setUser, loading } = useStatusCustomer();
+  const { user, setUser, loading } = useFreshCustomer(undefined);
   // One press, one request: a second trash waits for the first one's answer.
   const UpdateUser = useGuardedAction('UpdateUser');
   const updating = useFetching('UpdateUser');
@@ -39,7 +39,7 @@ export function AddressListing({ navigation }: ScreenProps<'AddressListing'>) {
       if (!user || !Array.isArray(request.deliveryAddress)) return;
       const saved = { ...user, deliveryAddress: request.deliveryAddress };
       setUser(saved);
-      void storeCustomer(saved);
+      void writeStoredUser(saved);
     },
     otherCode: (_answer, request) => settle(request),
     failed: settle,
