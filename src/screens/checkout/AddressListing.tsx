@@ -34,12 +34,14 @@ export function AddressListing({ navigation }: ScreenProps<'AddressListing'>) {
   };
   useOperationResult('UpdateUser', {
     success: (_answer, request) => {
-      if (request === deleting) showToast(t('addaddress.toastmessage.deletesuccess'));
+      const ownDelete = request === deleting;
+      if (ownDelete) showToast(t('addaddress.toastmessage.deletesuccess'));
       settle(request);
       if (!user || !Array.isArray(request.deliveryAddress)) return;
       const saved = { ...user, deliveryAddress: request.deliveryAddress };
       setUser(saved);
-      void writeStoredUser(saved);
+      // A form's save is stored by the form: one write per save.
+      if (ownDelete) void writeStoredUser(saved);
     },
     otherCode: (_answer, request) => settle(request),
     failed: settle,
