@@ -16,7 +16,7 @@ export type RootStackParamList = {
   Search: undefined;
   Cart: undefined;
   AddPrescriptionAtCheckout: undefined;
-  OrderSummary: { prescriptionImages?: PickedImage[]; user: User };
+  OrderSummary: { prescriptionImages?: PickedImage[]; user: User; onUploaded?: (picture: PickedImage) => void };
   AddAddress: {
     user: User | Record<string, never> | undefined;
     redirectToSummary: (user: User) => void;
@@ -27,7 +27,7 @@ export type RootStackParamList = {
     selectedAddress: DeliveryAddress;
     changeAddress: (address: DeliveryAddress) => void;
   };
-  OrderSummaryWithoutProduct: { prescriptionImages: PickedImage[]; user: User };
+  OrderSummaryWithoutProduct: { prescriptionImages: PickedImage[]; user: User; onUploaded?: (picture: PickedImage) => void };
   Register: undefined;
   Profile: { updateUser: () => void };
   Setting: undefined;

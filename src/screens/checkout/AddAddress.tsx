@@ -15,17 +15,17 @@ import { ColorPalette } from '../../theme/ColorPalette';
 import { BottomButton } from '../../components/BottomButton';
 import { OutlinedField } from '../../components/OutlinedField';
 import { addressEntry, addressProblem, listWithEntry } from './addressForm';
-import { storeCustomer } from './storeCustomer';
 import { useAddressOptions } from './useAddressOptions';
-import { useFormCustomer } from './useFormCustomer';
-import { addressesOf } from './useStatusCustomer';
+import { addressesOf } from './useFreshCustomer';
+import { useHandedOrStoredCustomer } from './useHandedOrStoredCustomer';
+import { writeStoredUser } from './writeStoredUser';
 
 /** The form that adds a delivery address, or edits the one handed over. */
 export function AddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
   const { redirectToSummary, editAddress } = route.params;
   const edit = editAddress !== undefined;
   const { t } = useTranslation();
-  const customer = useFormCustomer(route.params.user);
+  const customer = useHandedOrStoredCustomer(route.params.user);
   // One press, one request: a second ADD/UPDATE waits for the first one's answer.
   const UpdateUser = useGuardedAction('UpdateUser');
   const updating = useFetching('UpdateUser', { ownRequestsOnly: true });
@@ -63,7 +63,7 @@ export function AddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
 
   const finish = async (saved: User) => {
     showToast(t(edit ? 'addaddress.toastmessage.updatesuccess' : 'addaddress.toastmessage.addsuccess'));
-    await storeCustomer(saved);
+    await writeStoredUser(saved);
     navigation.goBack();
     redirectToSummary?.(saved);
   };

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,28 +6,22 @@ import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { PictureSourceButtons } from '../../components/ImageSourcePicker';
-import { useActions, useFetching } from '../../store/hooks';
-import { LoginActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
+import { noUser } from './checkoutRules';
 import { PictureThumbnails } from './PictureThumbnails';
 import { usePrescriptionPictures } from './prescriptionPictures';
 import { useCaptureProceed } from './useCaptureProceed';
-import { useStatusUser } from './useStatusUser';
+import { useFreshCustomer } from './useFreshCustomer';
 
 /** Pictures of a prescription for an order without products, from Home's tile. */
 export function AddPrescription(_props: ScreenProps<'AddPrescription'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const login = useActions(LoginActions);
-  const [user, setUser] = useStatusUser();
+  // About to be shown: the customer is asked for.
+  const { user, setUser, loading } = useFreshCustomer(noUser);
   const { holder, pictures } = usePrescriptionPictures();
   const orderSummary = useCaptureProceed('OrderSummaryWithoutProduct', holder, user, setUser);
 
-  // About to be shown; the customer's answer comes through useStatusUser.
-  const start = useEffectEvent(() => login.LoginStatus({ fcmToken: '' }));
-  useEffect(() => start(), []);
-
-  const loading = useFetching('LoginStatus');
   const guideSize = width - 50;
 
   return (

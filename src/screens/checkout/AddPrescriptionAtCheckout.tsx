@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,36 +10,29 @@ import { ImageSourcePicker } from '../../components/ImageSourcePicker';
 import { textOf } from '../../server/answers';
 import type { PickedImage } from '../../server/records';
 import { useActions, useFetching } from '../../store/hooks';
-import { InventoryActions, LoginActions } from '../../store/operations';
+import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { isRxRequired } from '../catalogue/pricing';
 import { AmountBar } from './AmountBar';
 import { amountToPayOf } from './cartAmounts';
+import { noUser } from './checkoutRules';
 import { AddPictureTile, PictureThumbnails } from './PictureThumbnails';
 import { usePrescriptionPictures } from './prescriptionPictures';
 import { useCaptureProceed } from './useCaptureProceed';
 import { useCartLines } from './useCartLines';
-import { useStatusUser } from './useStatusUser';
+import { useFreshCustomer } from './useFreshCustomer';
 
 /** Pictures of a prescription for the cart's lines that need one, from the cart's PROCEED. */
 export function AddPrescriptionAtCheckout(_props: ScreenProps<'AddPrescriptionAtCheckout'>) {
   const { t } = useTranslation();
   const inventory = useActions(InventoryActions);
-  const login = useActions(LoginActions);
   const cartList = useCartLines();
-  const [user, setUser] = useStatusUser();
+  // About to be shown: the cart's list, then the customer, in that order.
+  const { user, setUser, loading: statusFetching } = useFreshCustomer(noUser, () => inventory.GetAllCartInventoryList());
   const { holder, pictures } = usePrescriptionPictures();
   const [showUploadmodal, setShowUploadmodal] = useState(false);
   const processForSummary = useCaptureProceed('OrderSummary', holder, user, setUser);
 
-  // About to be shown; the answers come through useCartLines and useStatusUser.
-  const start = useEffectEvent(() => {
-    inventory.GetAllCartInventoryList();
-    login.LoginStatus({ fcmToken: '' });
-  });
-  useEffect(() => start(), []);
-
-  const statusFetching = useFetching('LoginStatus');
   const listFetching = useFetching('GetAllCartInventoryList');
 
   // A refused or cancelled pick leaves the sheet open; an accepted one closes it.

@@ -73,6 +73,9 @@ describe('AddressListing', () => {
     const stored = JSON.stringify({ ...backend.state.user, deliveryAddress: [first, second, entry] });
     await waitFor(() => expect(userWrites().length).toBeGreaterThan(0));
     expect(new Set(userWrites())).toEqual(new Set([stored]));
+    // The form stores its save; the listing takes it without a second write.
+    await waitForAnswers();
+    expect(userWrites()).toEqual([stored]);
     expect(screen.getByTestId('toastText1')).toHaveTextContent('Address added successfully');
   });
 });

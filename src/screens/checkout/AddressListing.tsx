@@ -13,15 +13,15 @@ import { ColorPalette } from '../../theme/ColorPalette';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { AddNewAddressCard } from './AddNewAddressCard';
 import { AddressCard } from './AddressCard';
-import { storeCustomer } from './storeCustomer';
-import { addressesOf, useStatusCustomer } from './useStatusCustomer';
+import { addressesOf, useFreshCustomer } from './useFreshCustomer';
+import { writeStoredUser } from './writeStoredUser';
 
 type AddressUpdate = { deliveryAddress: DeliveryAddress[] };
 
 /** "Manage Address" of the Account tab: the customer's addresses with add, edit and delete. */
 export function AddressListing({ navigation }: ScreenProps<'AddressListing'>) {
   const { t } = useTranslation();
-  const { user, setUser, loading } = useStatusCustomer();
+  const { user, setUser, loading } = useFreshCustomer(undefined);
   // One press, one request: a second trash waits for the first one's answer.
   const UpdateUser = useGuardedAction('UpdateUser');
   const updating = useFetching('UpdateUser');
@@ -34,12 +34,14 @@ export function AddressListing({ navigation }: ScreenProps<'AddressListing'>) {
   };
   useOperationResult('UpdateUser', {
     success: (_answer, request) => {
-      if (request === deleting) showToast(t('addaddress.toastmessage.deletesuccess'));
+      const ownDelete = request === deleting;
+      if (ownDelete) showToast(t('addaddress.toastmessage.deletesuccess'));
       settle(request);
       if (!user || !Array.isArray(request.deliveryAddress)) return;
       const saved = { ...user, deliveryAddress: request.deliveryAddress };
       setUser(saved);
-      void storeCustomer(saved);
+      // A form's save is stored by the form: one write per save.
+      if (ownDelete) void writeStoredUser(saved);
     },
     otherCode: (_answer, request) => settle(request),
     failed: settle,

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,34 +9,27 @@ import { showToast } from '../../components/toast';
 import { textOf } from '../../server/answers';
 import type { CartItem, User } from '../../server/records';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
-import { InventoryActions, LoginActions } from '../../store/operations';
+import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { formatPrice } from '../catalogue/pricing';
 import { AmountBar } from './AmountBar';
 import { amountToPayOf, linesTotalOf } from './cartAmounts';
 import { CartLineRow } from './CartLineRow';
-import { cartProceedRule } from './checkoutRules';
+import { cartProceedRule, noUser } from './checkoutRules';
 import { EditItemModal } from './EditItemModal';
 import { useCartLines } from './useCartLines';
 import { useEditItemSheet } from './useEditItemSheet';
-import { useStatusUser } from './useStatusUser';
+import { useFreshCustomer } from './useFreshCustomer';
 
 /** The customer's cart as the server keeps it: its lines, the amounts, the edit sheet and PROCEED. */
 export function Cart({ navigation }: ScreenProps<'Cart'>) {
   const { t } = useTranslation();
   const inventory = useActions(InventoryActions);
-  const login = useActions(LoginActions);
   const cartList = useCartLines();
-  const [user, setUser] = useStatusUser();
+  // About to be shown: the cart's list, then the customer, in that order.
+  const { user, setUser, loading: statusFetching } = useFreshCustomer(noUser, () => inventory.GetAllCartInventoryList());
   const sheet = useEditItemSheet();
-
-  // About to be shown.
-  const start = useEffectEvent(() => {
-    inventory.GetAllCartInventoryList();
-    login.LoginStatus({ fcmToken: '' });
-  });
-  useEffect(() => start(), []);
 
   // Results: the list and the customer come through their hooks above.
   useOperationResult('DeleteCartItem', {
@@ -53,7 +45,6 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
     },
   });
 
-  const statusFetching = useFetching('LoginStatus');
   const listFetching = useFetching('GetAllCartInventoryList');
   const deleting = useFetching('DeleteCartItem');
 

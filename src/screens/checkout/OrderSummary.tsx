@@ -62,7 +62,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
     else if (!payment.paymentProof) showToast('Add payment proof image');
     else uploadProof({ file: payment.paymentProof, keyPrefix: 'paymentproof/' });
   };
-  const uploads = usePrescriptionUploads(initialImages, placementStep);
+  const uploads = usePrescriptionUploads(initialImages, placementStep, route.params?.onUploaded);
 
   // About to be shown.
   const start = useEffectEvent(() => {

@@ -42,7 +42,7 @@ export function OrderSummaryWithoutProduct({ route }: ScreenProps<'OrderSummaryW
     const context = contextNow([]);
     if (context) placeOrder(prescriptionsOnlyOrder(context, prescriptionUploadedImages));
   };
-  const uploads = usePrescriptionUploads(params.prescriptionImages ?? [], placementStep);
+  const uploads = usePrescriptionUploads(params.prescriptionImages ?? [], placementStep, route.params?.onUploaded);
 
   // About to be shown.
   const start = useEffectEvent(() => {

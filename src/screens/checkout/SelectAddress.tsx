@@ -11,13 +11,13 @@ import { ColorPalette } from '../../theme/ColorPalette';
 import { BottomButton } from '../../components/BottomButton';
 import { AddNewAddressCard } from './AddNewAddressCard';
 import { AddressCard } from './AddressCard';
-import { addressesOf, useStatusCustomer } from './useStatusCustomer';
+import { addressesOf, useFreshCustomer } from './useFreshCustomer';
 
 /** The choice of an order's delivery address; the choice goes back only through `changeAddress`. */
 export function SelectAddress({ navigation, route }: ScreenProps<'SelectAddress'>) {
   const { changeAddress } = route.params;
   const { t } = useTranslation();
-  const { user, setUser, loading } = useStatusCustomer();
+  const { user, setUser, loading } = useFreshCustomer(undefined);
   const [selectedAddress, setSelectedAddress] = useState<Partial<DeliveryAddress>>(() => route.params.selectedAddress ?? {});
   // Same members, order and values; an edit through the pencil moves the choice along (openForm).
   const selectedText = JSON.stringify(selectedAddress);

@@ -8,7 +8,6 @@ import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 import { pick as choose } from './addressServer.testing';
 import { address, type CheckoutServer, customer, line, startCheckoutServer } from './checkoutServer.testing';
-import { removeUploadedPicture } from './prescriptionPictures';
 
 jest.mock('../../platform/picker', () => jest.requireActual('../../platform/picker.fake'));
 
@@ -75,7 +74,7 @@ describe.each(screens)('$route', ({ route, button, summary }) => {
     const saved = customer([address('Bahan')]) as User;
     act(() => params.redirectToSummary(saved));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(summary));
-    expect(view.currentRoute()?.params).toEqual({ prescriptionImages: [picture('a')], user: saved });
+    expect(view.currentRoute()?.params).toEqual({ prescriptionImages: [picture('a')], user: saved, onUploaded: expect.any(Function) });
   });
 
   it('removes the middle of three pictures; the rest go on in order, with no township test', async () => {
@@ -89,10 +88,10 @@ describe.each(screens)('$route', ({ route, button, summary }) => {
     fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(summary));
     const params = view.currentRoute()?.params as RootStackParamList['OrderSummaryWithoutProduct'];
-    expect(params).toEqual({ prescriptionImages: [picture('a'), picture('c')], user });
+    expect(params).toEqual({ prescriptionImages: [picture('a'), picture('c')], user, onUploaded: expect.any(Function) });
 
     // What the summary does as each picture is uploaded: the capture screen keeps only the rest.
-    act(() => removeUploadedPicture(params.prescriptionImages[0]));
+    act(() => params.onUploaded?.(params.prescriptionImages[0]));
     expect(params.prescriptionImages).toHaveLength(2);
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));

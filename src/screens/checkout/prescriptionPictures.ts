@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import type { PickedImage } from '../../server/records';
 
@@ -34,28 +34,9 @@ export function createPrescriptionPictures(): PrescriptionPictures {
   };
 }
 
-// The holders of the capture screens that are mounted; an order summary opened from one of them
-// sits above it in the stack, so its holder is here while the summary uploads.
-const mounted = new Set<PrescriptionPictures>();
-
-/**
- * For the order summaries: once a picture of `prescriptionImages` is uploaded, hand that same
- * record here, and the capture screen it came from drops it. Coming back after a partial upload
- * then shows only the pictures not uploaded yet.
- */
-export function removeUploadedPicture(picture: PickedImage): void {
-  for (const holder of mounted) holder.remove(picture);
-}
-
 /** The capture screen's holder, and its current list for drawing. */
 export function usePrescriptionPictures(): { holder: PrescriptionPictures; pictures: PickedImage[] } {
   const [holder] = useState(createPrescriptionPictures);
-  useEffect(() => {
-    mounted.add(holder);
-    return () => {
-      mounted.delete(holder);
-    };
-  }, [holder]);
   const pictures = useSyncExternalStore(holder.subscribe, holder.list);
   return { holder, pictures };
 }

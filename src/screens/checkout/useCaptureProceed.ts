@@ -19,9 +19,10 @@ export function useCaptureProceed(
   takeSaved: (saved: User) => void,
 ): () => void {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  // The list as it stands when the summary opens, also when the address form opens it later.
+  // The list as it stands when the summary opens, also when the address form opens it later; the
+  // summary hands back each picture it uploaded, so coming back shows only the rest.
   const openSummary = (customer: User) => {
-    const params = { prescriptionImages: holder.list(), user: customer };
+    const params = { prescriptionImages: holder.list(), user: customer, onUploaded: holder.remove };
     if (summary === 'OrderSummary') navigation.navigate('OrderSummary', params);
     else navigation.navigate('OrderSummaryWithoutProduct', params);
   };

@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { useStateRef } from '../../lib/hooks/useStateRef';
 import type { PickedImage } from '../../server/records';
 import { useGuardedAction, useOperationResult } from '../../store/hooks';
-import { removeUploadedPicture } from './prescriptionPictures';
 
 export type PrescriptionUploads = {
   /** The pictures still to upload, in order. */
@@ -15,11 +14,13 @@ export type PrescriptionUploads = {
 /**
  * A summary's prescription pictures go up one at a time, in order; the placement step gets the
  * stored addresses once the last is in. A failed upload stops the chain: the next press goes on
- * with the pictures still here, and the stored addresses are kept for it.
+ * with the pictures still here, and the stored addresses are kept for it. `onUploaded` hears of
+ * each picture once it is stored.
  */
 export function usePrescriptionUploads(
   initial: PickedImage[],
   placementStep: (prescriptionUploadedImages: string[]) => void,
+  onUploaded?: (picture: PickedImage) => void,
 ): PrescriptionUploads {
   const [prescriptionImages, setPrescriptionImages, imagesRef] = useStateRef(initial);
   const uploadedRef = useRef<string[]>([]);
@@ -37,7 +38,7 @@ export function usePrescriptionUploads(
     {
       success: (location, request) => {
         setPrescriptionImages(imagesRef.current.filter((picture) => picture !== request.file));
-        removeUploadedPicture(request.file);
+        onUploaded?.(request.file);
         uploadedRef.current = [...uploadedRef.current, location];
         run();
       },
