@@ -24,7 +24,7 @@ afterEach(() => {
 type Settle = { resolve: (token: string | null) => void; reject: (error: Error) => void };
 
 function fakeNavigation() {
-  return { navigate: jest.fn() };
+  return { push: jest.fn() };
 }
 
 function nextRegistration(): Promise<string> {
@@ -47,14 +47,14 @@ describe('navigateToNotificationTarget', () => {
   ])('type %p opens %p', (type, expected) => {
     const navigation = fakeNavigation();
     setup.navigateToNotificationTarget({ ...record, type }, navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+    expect(navigation.push).toHaveBeenCalledWith(...expected);
   });
 
   it('opens the details for a record without a type', () => {
     const navigation = fakeNavigation();
     const untyped = { title: 'Hello', body: 'News' };
     setup.navigateToNotificationTarget(untyped, navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('NotificationDetails', { notificationDetails: untyped });
+    expect(navigation.push).toHaveBeenCalledWith('NotificationDetails', { notificationDetails: untyped });
   });
 });
 
@@ -63,15 +63,15 @@ describe('setUpPush', () => {
     const navigation = fakeNavigation();
     setup.setUpPush(navigation);
     fake.pushFake.tap(fake.notice({ type: 'orders', actionId: 'abc123' }));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('OrderDetails', { orderId: 'abc123' });
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('OrderDetails', { orderId: 'abc123' });
   });
 
   it('shows a plain message tapped in the foreground with the texts of its payload', () => {
     const navigation = fakeNavigation();
     setup.setUpPush(navigation);
     fake.pushFake.tap(fake.notice({ type: 'news', title: 'Sale', body: 'Ten percent off' }, 'Shown', 'Shown body'));
-    const [route, params] = navigation.navigate.mock.calls[0];
+    const [route, params] = navigation.push.mock.calls[0];
     expect(route).toBe('NotificationDetails');
     expect(params.notificationDetails).toMatchObject({ type: 'news', title: 'Sale', body: 'Ten percent off' });
   });
@@ -82,16 +82,16 @@ describe('setUpPush', () => {
     const second = fakeNavigation();
     setup.setUpPush(first);
     setup.setUpPush(second);
-    expect(first.navigate).toHaveBeenCalledTimes(1);
-    expect(first.navigate).toHaveBeenCalledWith('ComplaintsAndEnquiriesList', { index: 1 });
-    expect(second.navigate).not.toHaveBeenCalled();
+    expect(first.push).toHaveBeenCalledTimes(1);
+    expect(first.push).toHaveBeenCalledWith('ComplaintsAndEnquiriesList', { index: 1 });
+    expect(second.push).not.toHaveBeenCalled();
   });
 
   it('passes the whole message to the details for a plain message tapped in the background', () => {
     const navigation = fakeNavigation();
     setup.setUpPush(navigation);
     fake.pushFake.tap(fake.notice({ type: 'news' }, 'Sale', 'Ten percent off'), { foreground: false });
-    expect(navigation.navigate).toHaveBeenCalledWith('NotificationDetails', {
+    expect(navigation.push).toHaveBeenCalledWith('NotificationDetails', {
       notificationDetails: expect.objectContaining({ foreground: false, userInteraction: true, title: 'Sale' }),
     });
   });
@@ -103,7 +103,7 @@ describe('setUpPush', () => {
     const navigation = fakeNavigation();
     setup.setUpPush(navigation);
     fake.pushFake.receive(fake.notice({ type: 'orders', actionId: 'abc123' }), { foreground });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it('lets only the newest set-up answer a tap', () => {
@@ -113,8 +113,8 @@ describe('setUpPush', () => {
     setup.setUpPush(newer);
     cleanUpOlder(); // the old tab bar goes away after the new one was set up
     fake.pushFake.tap(fake.notice({ type: 'complaint' }));
-    expect(older.navigate).not.toHaveBeenCalled();
-    expect(newer.navigate).toHaveBeenCalledTimes(1);
+    expect(older.push).not.toHaveBeenCalled();
+    expect(newer.push).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening once its tab bar is gone', () => {

@@ -18,16 +18,20 @@ export type PushMessage = {
   body?: string;
 };
 
-export type NotificationNavigation = Pick<RootNavigation, 'navigate'>;
+export type NotificationNavigation = Pick<RootNavigation, 'push'>;
 
-/** Opens the screen a notification points to. */
+/**
+ * Opens the screen a notification points to, as a page of its own: a `navigate` to the screen
+ * already on top would only hand it new params, and the order, ticket and message screens read
+ * theirs once. Back then returns to what was showing before.
+ */
 export function navigateToNotificationTarget(record: NotificationRecord, navigation: NotificationNavigation): void {
   if (record.type === 'orders') {
-    navigation.navigate('OrderDetails', { orderId: textOf(record.actionId) });
+    navigation.push('OrderDetails', { orderId: textOf(record.actionId) });
   } else if (record.type === 'complaint') {
-    navigation.navigate('ComplaintsAndEnquiriesList', { index: 1 });
+    navigation.push('ComplaintsAndEnquiriesList', { index: 1 });
   } else {
-    navigation.navigate('NotificationDetails', { notificationDetails: record });
+    navigation.push('NotificationDetails', { notificationDetails: record });
   }
 }
 

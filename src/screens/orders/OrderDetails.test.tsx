@@ -4,7 +4,9 @@ import { Linking } from 'react-native';
 import type { Misbehaviour } from '../../../devserver/objectStore/testObjectStore';
 import { rootNavigation } from '../../app/navigationRef';
 import { fakePicker } from '../../platform/picker.fake';
+import { notice, pushFake } from '../../platform/push.fake';
 import { appSettings } from '../../server/settings';
+import { pathOf, queryOf } from '../../testing/appServer';
 import { waitForAnswers } from '../../testing/openRequests';
 import { type PictureStore, startPictureStore } from '../../testing/pictureStore';
 import { renderRoute } from '../../testing/renderRoute';
@@ -196,6 +198,40 @@ describe('OrderDetails', () => {
       expect(confirmations()).toEqual([{ paymentMode: 'cash', recordId: '1' }]);
       expect(server.count('user/order/info')).toBe(2);
       expect(screen.queryByText('CONFIRM')).toBeNull();
+    });
+
+    it('on a page under another order\'s page, shows and confirms its own order', async () => {
+      server.state.orders = [
+        order('1', { status: 'verified', paymentMode: '' }),
+        order('2', { status: 'verified', paymentMode: '', address: { fragmentedAddress: 'No. 2, Pyay Road', landMark: '', city: '' } }),
+      ];
+      pushFake.reset();
+      await renderRoute('Dashboard', undefined, { stored: { user: JSON.stringify(customer) } });
+      await waitForAnswers();
+      for (const orderId of ['1', '2']) {
+        act(() => pushFake.tap(notice({ type: 'orders', actionId: orderId })));
+        await screen.findByText(`QV${orderId}`);
+        await waitForAnswers();
+      }
+      await chooseMode('COD');
+      fireEvent.press(screen.getByText('CONFIRM'));
+      expect(await screen.findByText('Status: Confirmed')).toBeOnTheScreen();
+      await waitForAnswers();
+
+      act(() => rootNavigation.goBack());
+      expect(await screen.findByText('QV1')).toBeOnTheScreen();
+      expect(screen.getByText('No. 1, Main Road')).toBeOnTheScreen();
+      expect(screen.queryByText('No. 2, Pyay Road')).toBeNull();
+      await chooseMode('COD');
+      fireEvent.press(screen.getByText('CONFIRM'));
+      expect(await screen.findByText('Status: Confirmed')).toBeOnTheScreen();
+      expect(confirmations()).toEqual([
+        { paymentMode: 'cash', recordId: '2' },
+        { paymentMode: 'cash', recordId: '1' },
+      ]);
+      // Each page asked again after its own confirmation only.
+      expect(server.seen.filter((req) => pathOf(req) === 'user/order/info').map((req) => queryOf(req, 'recordId'))).toEqual(['1', '2', '2', '1']);
+      await tabBarSettled();
     });
 
     it('keeps the form when the stock is short, with its toast', async () => {

@@ -50,10 +50,10 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
   // Removed: the list beneath shows the order's new state; a page opened from a notification has none.
   useEffect(() => () => refresh?.(), [refresh]);
 
-  // Results.
+  // Results. Another order's page may be open over or under this one: only this order's details.
   useOperationResult('GetOrderDetailsByOrderId', {
-    success: (order) => {
-      if (order) setOrderDetails(order);
+    success: (order, request) => {
+      if (order && request.recordId === orderId) setOrderDetails(order);
     },
   });
   useOperationResult('GetAllOnlinePaymentDetails', {

@@ -39,9 +39,14 @@ export function useOrderConfirmation(orderId: string, onConfirmed: () => void) {
     },
     { ownRequestsOnly: true },
   );
+  // Only the confirmations of this order, whichever page of another order is open too.
   useOperationResult('ConfirmOrder', {
-    success: onConfirmed,
-    quantityUnavailable: () => showToast('Some product in cart does not have requested quantity'),
+    success: (_answer, request) => {
+      if (request.recordId === orderId) onConfirmed();
+    },
+    quantityUnavailable: (_answer, request) => {
+      if (request.recordId === orderId) showToast('Some product in cart does not have requested quantity');
+    },
   });
 
   const confirm = () => {
