@@ -43,6 +43,7 @@ describe('the web build', () => {
     ['a script, as a browser asks', scriptPath, { 'accept-encoding': 'gzip, deflate, br, zstd' }, script, 'br'],
     ['a script, no Accept-Encoding', scriptPath, {}, script, 'none'],
     ['the page at a deep link, gzip accepted', '/product/prd-001', { 'accept-encoding': 'gzip' }, page, 'gzip'],
+    ['the page at an address with a query', '/support?index=1', {}, page, 'none'],
   ])('%s: answers in the encoding asked for, which decodes to the file', async (_name, url, headers, file, encoding) => {
     const answer = await send(`${client.origin}${url}`, 'GET', headers);
     expect(answer.status).toBe(200);

@@ -63,8 +63,9 @@ flow('Manage Address: add two, edit one, delete one; the list survives a reload'
   await shown(page, 'Address deleted successfully').waitFor();
   assert.equal(await shown(page, '35th Street,').count(), 0);
 
+  // The address holds the screen: the reload opens Manage Address again, as the server has it.
   await page.reload();
-  await openManageAddress(page);
+  await page.getByRole('heading', { name: 'Manage Address' }).filter({ visible: true }).waitFor({ timeout: 30_000 });
   await shown(page, 'No. 7, Inya Road,').waitFor();
   assert.equal(await shown(page, '35th Street,').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Edit' }).filter({ visible: true }).count(), 1);

@@ -7,12 +7,14 @@ import { LogBox, View } from 'react-native';
 import { useReadOnMount } from '../lib/hooks/useReadOnMount';
 import { readStored } from '../lib/readStored';
 import { ColorPalette } from '../theme/ColorPalette';
+import { linking } from './linking';
 import { rootNavigation } from './navigationRef';
 import { routeNames, stackRoutes } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
 
 // Some routes take callbacks as params on purpose (see README, "Notes for developers"): nothing
-// saves the navigation state, so the development warning about them is noise.
+// saves the navigation state, and a browser address holds only texts and numbers, so the
+// development warning about them is noise.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,8 +28,11 @@ type Opening = { initialRouteName: RouteName; initialParams?: object };
 
 /** The root stack over the whole route table, opened at one route; tests open it anywhere. */
 export function RootNavigator({ initialRouteName, initialParams }: Opening) {
+  // Where the browser keeps addresses, they open their screen over Dashboard; any other opening,
+  // such as the introduction on a first start, is the route asked for whatever the address says.
+  const opening = linking && initialRouteName !== 'Dashboard' ? { routes: [{ name: initialRouteName, params: initialParams }] } : undefined;
   return (
-    <NavigationContainer ref={rootNavigation}>
+    <NavigationContainer ref={rootNavigation} linking={linking} initialState={opening}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {/* The caller pairs the params with their route, as renderRoute's signature does. */}
         {routeNames.map((name) => routeScreen(name, name === initialRouteName ? (initialParams as never) : undefined))}
