@@ -25,6 +25,7 @@ const askFor = (address: string, number: number): AskedLoad => ({ address, numbe
 export function PageView({ address, onLoadStart, onLoadEnd, onLoadFailed }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [load, setLoad] = useState(() => {
+    // Before the frame exists: the rule must hold from its first load on.
     keepFramesOnServer();
     return askFor(address, 0);
   });
