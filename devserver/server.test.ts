@@ -117,5 +117,6 @@ describe('the pages', () => {
 
   it('has no /dev/ routes unless they are asked for', async () => {
     expect((await client.call('POST', '/dev/orders/ord-006/status', { status: 'verified' })).status).toBe(404);
+    expect((await client.call('GET', '/dev/pages/escapes')).status).toBe(404);
   });
 });

@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { devAdminRoutes } from './routes/devAdmin';
+import { devPageRoutes } from './routes/devPages';
 import { fileRoutes, isWebAppPath } from './routes/files';
 import { objectStoreRoutes, uploadLimitBytes, xmlError } from './routes/objectStore';
 import { orderRoutes } from './routes/orders';
@@ -105,6 +106,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   pageRoutes(app, context);
   objectStoreRoutes(app, context);
   if (settings.adminRoutes) devAdminRoutes(app, context);
+  if (settings.adminRoutes) devPageRoutes(app);
   await fileRoutes(app, settings.webDist);
   return app;
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appAddress, flow, serveAppForFlows } from './harness';
-import { shown, signIn } from './pages';
+import { putLinkInPage, shown, signIn } from './pages';
 
 serveAppForFlows();
 
@@ -99,13 +99,8 @@ flow('an outside link in an information page opens in a new browser tab, and the
   await shown(page, 'Contact Us').click();
   const frame = page.frameLocator('iframe');
   await frame.getByText('Quorvale Pharmacy Co., Ltd.').waitFor();
-  // The sample page has no outside link; one is put in as the server might.
-  await frame.locator('main').evaluate((main) => {
-    const link = main.ownerDocument.createElement('a');
-    link.href = 'https://example.com/news';
-    link.textContent = 'Our news';
-    main.appendChild(link);
-  });
+  // The sample page has no outside link.
+  await putLinkInPage(page, { href: 'https://example.com/news', text: 'Our news' });
   // The tab asks for the address; this machine has no way out, so it ends on the browser's error page.
   const opened = context.waitForEvent('page');
   const asked = context.waitForEvent('request', (request) => request.url() === 'https://example.com/news');
@@ -113,5 +108,5 @@ flow('an outside link in an information page opens in a new browser tab, and the
   assert.notEqual(await opened, page);
   await asked;
   await frame.getByText('Quorvale Pharmacy Co., Ltd.').waitFor();
-  assert.equal(await page.locator('iframe').evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.origin), appAddress.slice(0, -1));
+  assert.equal((await (await page.locator('iframe').elementHandle())?.contentFrame())?.url(), `${appAddress}app/#/contactus`);
 });

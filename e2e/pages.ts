@@ -27,6 +27,18 @@ export function shown(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
 }
 
+/** Puts a link into the server's page in the information frame, as the server might. */
+export async function putLinkInPage(page: Page, link: { href: string; text: string; target?: string }): Promise<void> {
+  await page
+    .frameLocator('iframe')
+    .locator('main')
+    .evaluate((main, { href, text, target = '' }) => {
+      const element = main.ownerDocument.createElement('a');
+      Object.assign(element, { href, textContent: text, target });
+      main.appendChild(element);
+    }, link);
+}
+
 /** Opens the Login tab and asks for a code for the number. */
 export async function askForCode(page: Page, mobileNo: string): Promise<void> {
   await page.getByRole('tab', { name: /Login/ }).click();

@@ -63,7 +63,9 @@ describe('answer readers', () => {
       status: 'shipped',
       createdAt: 0,
       payment: 0,
+      deliveryCharge: 0,
       deliveryOtp: '1234',
+      deliveryInstruction: '',
       prescription: [],
       itemList: [],
     });
@@ -73,6 +75,43 @@ describe('answer readers', () => {
     expect(details?.prescription).toEqual(['a.jpg']);
     expect(details?.itemList).toEqual([{ itemId: product, itemCount: 2 }]);
     expect(answerReaders.order({ result: [] })).toBeUndefined();
+  });
+
+  // Each member a page draws as text is a text, whatever came; amounts are numbers.
+  const drawnOrder = { _id: 'o3', orderId: 'QV3', status: 'shipped', createdAt: 1, payment: 900 };
+  it.each([
+    [{ userId: { name: { first: 'Aye' }, mobileNo: { no: 9123456789 } } }, { userId: { name: '', mobileNo: '' } }],
+    [{ userId: { name: 'Aye Aye', mobileNo: 9123456789 } }, { userId: { name: 'Aye Aye', mobileNo: '9123456789' } }],
+    [{ userId: 'u1' }, { userId: undefined }],
+    [
+      { address: { fragmentedAddress: { street: 'Main Road' }, landMark: ['Pagoda'], city: { name: 'Yangon' }, township: 7, pin: {} } },
+      { address: { fragmentedAddress: '', landMark: '', city: undefined, township: '7', pin: undefined } },
+    ],
+    [
+      { address: { fragmentedAddress: 'No. 1', landMark: 'Pagoda', city: 'Yangon', township: 'Kamayut', pin: 11041 } },
+      { address: { fragmentedAddress: 'No. 1', landMark: 'Pagoda', city: 'Yangon', township: 'Kamayut', pin: '11041' } },
+    ],
+    [{ address: 'No. 1, Main Road' }, { address: undefined }],
+    [{ deliveryInstruction: { text: 'Call' } }, { deliveryInstruction: '' }],
+    [{}, { deliveryInstruction: '', deliveryOtp: '' }],
+    [{ deliveryOtp: { code: 1234 }, paymentMode: { value: 'cash' } }, { deliveryOtp: '', paymentMode: undefined }],
+    [{ deliveryOtp: 4827, paymentMode: 'online' }, { deliveryOtp: '4827', paymentMode: 'online' }],
+    [{ deliveryCharge: '300' }, { deliveryCharge: 0 }],
+  ])('an order with %j is read with %j', (members, read) => {
+    expect(answerReaders.order({ result: { ...drawnOrder, ...members } })).toMatchObject({ ...drawnOrder, ...read });
+  });
+
+  it.each([
+    [{ resolver: { name: 'Daw Khin' }, remark: 'Refunded.', attachment: ['a.png', 3] }, { resolver: { name: 'Daw Khin' }, remark: 'Refunded.', attachment: ['a.png'] }],
+    // A resolver that is there but no record still closed the ticket; only its name is unknown.
+    [{ resolver: 'admin', remark: { text: 'done' } }, { resolver: { name: '' }, remark: undefined, attachment: [] }],
+    [{ resolver: { name: { en: 'Daw Khin' } } }, { resolver: { name: '' }, remark: undefined, attachment: [] }],
+    [{ resolver: null, remark: null }, { resolver: null, remark: null, attachment: [] }],
+    [{}, { resolver: undefined, remark: undefined, attachment: [] }],
+    ['closed', undefined],
+  ])('a closed ticket resolved as %j is read as %j', (resolved, read) => {
+    const [ticket] = answerReaders.enquiries({ rows: [{ _id: 't2', resolved }] });
+    expect(ticket.resolved).toEqual(read);
   });
 
   it('reads tickets, notifications and townships as records of texts', () => {
@@ -85,7 +124,7 @@ describe('answer readers', () => {
         attachment: [],
         createdAt: 0,
         updatedAt: 0,
-        resolved: { remark: 'done' },
+        resolved: { remark: 'done', attachment: [] },
       },
     ]);
     expect(answerReaders.notifications({ result: [{ type: 'orders', actionId: 7, title: 'Shipped' }] })).toEqual([

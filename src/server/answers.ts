@@ -11,10 +11,12 @@ import type {
   DropdownList,
   DropdownOption,
   Enquiry,
+  EnquiryResolution,
   FilterValues,
   InventoryItem,
   Notification,
   Order,
+  OrderAddress,
   ProductAdvertisement,
   Township,
   User,
@@ -107,8 +109,20 @@ function cartItemOf(line: Record<string, unknown>): CartItem | undefined {
   return { _id: textOf(line._id), itemCount: countOf(line.itemCount), itemId: line.itemId as InventoryItem };
 }
 
+function orderAddressOf(value: unknown): OrderAddress | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    landMark: textOf(value.landMark),
+    fragmentedAddress: textOf(value.fragmentedAddress),
+    city: optionalTextOf(value.city),
+    township: textOf(value.township),
+    pin: optionalTextOf(value.pin),
+  };
+}
+
 function orderOf(value: unknown): Order | undefined {
   if (!isRecord(value)) return undefined;
+  const customer = value.userId;
   return {
     ...(value as Partial<Order>),
     _id: textOf(value._id),
@@ -116,6 +130,12 @@ function orderOf(value: unknown): Order | undefined {
     status: textOf(value.status),
     createdAt: countOf(value.createdAt),
     payment: countOf(value.payment),
+    deliveryCharge: countOf(value.deliveryCharge),
+    deliveryOtp: textOf(value.deliveryOtp),
+    paymentMode: optionalTextOf(value.paymentMode),
+    deliveryInstruction: textOf(value.deliveryInstruction),
+    userId: isRecord(customer) ? { name: textOf(customer.name), mobileNo: textOf(customer.mobileNo) } : undefined,
+    address: orderAddressOf(value.address),
     prescription: textsOf(value.prescription),
     itemList: recordsOf<Record<string, unknown>>(value.itemList).flatMap((line) =>
       isRecord(line.itemId) ? [{ itemId: line.itemId as InventoryItem, itemCount: countOf(line.itemCount) }] : [],
@@ -123,9 +143,21 @@ function orderOf(value: unknown): Order | undefined {
   };
 }
 
+function resolutionOf(value: unknown): EnquiryResolution | undefined {
+  if (!isRecord(value)) return undefined;
+  const { resolver, remark } = value;
+  return {
+    // A resolver that is there but no record still closed the ticket: only its name is unknown.
+    resolver: resolver === null || resolver === undefined ? resolver : { name: isRecord(resolver) ? textOf(resolver.name) : '' },
+    remark: remark === null ? null : optionalTextOf(remark),
+    attachment: textsOf(value.attachment),
+  };
+}
+
 function enquiryOf(value: Record<string, unknown>): Enquiry {
   return {
     ...(value as Partial<Enquiry>),
+    resolved: resolutionOf(value.resolved),
     _id: textOf(value._id),
     enquiryType: textOf(value.enquiryType),
     ticketNo: textOf(value.ticketNo),

@@ -138,6 +138,20 @@ describe('OrderDetails', () => {
     }
   });
 
+  it('draws members sent as something other than text as no text, and still shows the page', async () => {
+    await openOrder({
+      status: 'shipped',
+      deliveryOtp: { code: 4827 },
+      userId: { name: { first: 'Aye' }, mobileNo: { no: 9123456789 } },
+      address: { fragmentedAddress: { street: 'Main Road' }, landMark: ['Pagoda'], city: { name: 'Yangon' }, township: 'Kamayut' },
+      deliveryInstruction: { text: 'Call at the gate' },
+    });
+    expect(screen.getByText('Status: Shipped')).toBeOnTheScreen();
+    expect(screen.getByText('OTP:')).toBeOnTheScreen();
+    expect(screen.queryByText('Special Instruction')).toBeNull();
+    expect(screen.queryByText(/object|undefined/i)).toBeNull();
+  });
+
   it("opens a delivered order's invoice page in the browser", async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {

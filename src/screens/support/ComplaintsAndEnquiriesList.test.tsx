@@ -85,10 +85,12 @@ describe('ComplaintsAndEnquiriesList', () => {
     ],
     ['a resolver, the remark empty', { resolver: { name: 'U Zaw' }, remark: '', attachment: [] }, ['Closed By: U Zaw'], 0],
     ['no resolver, though a remark', { resolver: null, remark: 'Noted', attachment: ['https://img.example.com/x.png'] }, [], 0],
+    // Closed by someone the answer does not name.
+    ['a resolver that is no record', { resolver: 'admin', remark: 'Refunded.', attachment: [] }, ['Closed By:', 'Remark: Refunded.'], 0],
   ])('shows a closed ticket with %s', async (_, resolved, lines, resolverPictures) => {
     server.state.pages.closed = [[ticket('9', { resolved, updatedAt: 1735761600 })]];
     await openList({ index: 1 });
-    const shown = screen.queryAllByText(/^(Closed By|Closed On|Remark): /).map((node) => node.props.children as unknown);
+    const shown = screen.queryAllByText(/^(Closed By|Closed On|Remark):/).map((node) => node.props.children as unknown);
     expect(shown).toHaveLength(lines.length === 0 ? 0 : lines.length + 1);
     for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
     if (lines.length > 0) expect(screen.getByText('Closed On: 01/01/2025')).toBeOnTheScreen();
