@@ -18,6 +18,8 @@ export type ServerContext = {
   signIn: SignInDesk;
   objects: ObjectStore;
   nowSeconds: () => number;
+  /** The same clock to the millisecond, for what expires between two seconds. */
+  now: () => Date;
 };
 
 declare module 'fastify' {

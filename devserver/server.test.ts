@@ -31,7 +31,7 @@ function multipart(fields: Record<string, string>, file: Buffer, contentType: st
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-function signedForm(secretAccessKey: string) {
+function signedForm(secretAccessKey: string, signedAt = new Date()) {
   return postPolicyFields({
     bucket: 'quorvale',
     region: 'ap-southeast-1',
@@ -41,14 +41,14 @@ function signedForm(secretAccessKey: string) {
     key: 'complaints/pic1.jpg',
     contentType: 'image/jpeg',
     successStatus: 201,
-    now: new Date(),
+    now: signedAt,
     lifetimeMs: 5 * 60_000,
   });
 }
 
-const upload = (fields: Record<string, string>, file: Buffer) => {
+const upload = (fields: Record<string, string>, file: Buffer, origin = client.origin) => {
   const form = multipart(fields, file, 'image/jpeg');
-  return send(`${client.origin}/objectstore/`, 'POST', { 'content-type': form.contentType }, form.body);
+  return send(`${origin}/objectstore/`, 'POST', { 'content-type': form.contentType }, form.body);
 };
 
 describe('the object store', () => {
@@ -70,6 +70,19 @@ describe('the object store', () => {
     expect(answer.status).toBe(403);
     expect(answer.body.toString()).toContain('<Code>SignatureDoesNotMatch</Code>');
     expect((await send(`${client.origin}/objectstore/complaints/pic1.jpg`, 'GET', {})).status).toBe(404);
+  });
+
+  it('refuses a policy that expired less than a second ago', async () => {
+    const signedAt = new Date('2024-01-31T10:15:00.400Z');
+    // The form's five minutes ran out 100 ms before the store's clock reads.
+    const late = await testServer({ now: () => new Date(signedAt.getTime() + 5 * 60_000 + 100) });
+    try {
+      const answer = await upload(await signedForm(developmentKeyPair.secretAccessKey, signedAt), picture, late.client.origin);
+      expect(answer.status).toBe(403);
+      expect(answer.body.toString()).toContain('Policy expired.');
+    } finally {
+      await late.app.close();
+    }
   });
 });
 

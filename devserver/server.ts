@@ -56,6 +56,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
     signIn: new SignInDesk(nowSeconds, settings.fixedOtp, options.deliverCode ?? consoleDelivery),
     objects: new ObjectStore(),
     nowSeconds,
+    now,
   };
   copyCatalogue(context.state.products, settings.catalogueCopies);
 

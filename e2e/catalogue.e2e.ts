@@ -26,8 +26,13 @@ flow('Home → a category → its sub-category page → a product list, with pag
   await shown(page, 'APPLY').click();
   assert.equal(bodyOf(await sorted).subCategory, 'pain-fever');
 
-  const filtered = page.waitForRequest((r) => r.url().endsWith('/user/inventory/category/all') && JSON.stringify(bodyOf(r).priceFilter ?? '').includes('0-1000'));
   await shown(page, 'Filter').click();
+  // The entries take two thirds of the sheet's body, beside the tabs' third.
+  const [tabsWidth, entriesWidth] = await page.getByRole('tab', { name: 'BRAND' }).filter({ visible: true }).evaluate((tab) =>
+    Array.from(tab.parentElement?.parentElement?.children ?? [], (column) => column.getBoundingClientRect().width),
+  );
+  assert.ok(Math.abs(entriesWidth - 2 * tabsWidth) <= 1, `entries ${entriesWidth} wide beside tabs ${tabsWidth} wide`);
+  const filtered = page.waitForRequest((r) => r.url().endsWith('/user/inventory/category/all') && JSON.stringify(bodyOf(r).priceFilter ?? '').includes('0-1000'));
   await shown(page, 'PRICE').click();
   await shown(page, 'Below K 1,000').click();
   await shown(page, 'APPLY').click();

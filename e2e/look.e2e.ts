@@ -2,28 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator } from 'playwright-core';
-
 import { artifactsDir } from './browser';
 import { fixedOtp, flow, serveAppForFlows } from './harness';
-import { askForCode, openHome, shown, signIn } from './pages';
+import { askForCode, drawnOnTop, openHome, shown, signIn } from './pages';
 
 serveAppForFlows();
-
-
-/** Whether what is drawn at the centre of `target` is `target` itself, asked until `target` has slid into place. */
-async function drawnOnTop(target: Locator): Promise<boolean> {
-  for (let tries = 0; tries < 20; tries++) {
-    const onTop = await target.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top != null && element.contains(top);
-    });
-    if (onTop) return true;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  return false;
-}
 
 flow('the code field takes the keys after GET OTP and shows the digits only in its cells', async ({ page }) => {
   await openHome(page);
@@ -93,5 +76,27 @@ for (const lang of ['en_US', 'my_MM']) {
       assert.ok(inner.top >= outer.top && inner.bottom <= outer.bottom, `${what} ${JSON.stringify(inner)} within ${JSON.stringify(outer)}`);
     inside('letters', letters, label);
     for (const box of [button, bar, screenBox]) inside('label', label, box);
+  });
+}
+
+const pillLabels: Record<string, string[]> = { en_US: ['Sort', 'Filter'], my_MM: ['စီရန်', 'စစ်ထုတ်ရန်'] };
+
+for (const [lang, labels] of Object.entries(pillLabels)) {
+  flow(`the Sort and Filter labels each keep to one line inside their pill, clear of its ends (${lang})`, async ({ page }) => {
+    await openHome(page);
+    await page.evaluate((code) => localStorage.setItem('lang', code), lang);
+    await page.reload();
+    await shown(page, 'Medicines').click();
+    for (const label of labels) {
+      const room = await shown(page, label).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const letters = range.getBoundingClientRect();
+        // The label, its half of the pill, the pill.
+        const pill = element.parentElement?.parentElement?.getBoundingClientRect();
+        return pill && { lines: range.getClientRects().length, left: letters.left - pill.left, right: pill.right - letters.right };
+      });
+      assert.ok(room && room.lines === 1 && room.left >= 12 && room.right >= 12, `${label}: ${JSON.stringify(room)}`);
+    }
   });
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appAddress, flow, serveAppForFlows } from './harness';
-import { bodyOf, shown, signIn } from './pages';
+import { bodyOf, openOptionList, shown, signIn } from './pages';
 
 // The admin route, which every flow file's back-end has, plays the pharmacy's part.
 serveAppForFlows();
@@ -69,8 +69,8 @@ flow('a prescription-only order: verified by the pharmacy, then confirmed paid a
   await shown(page, 'Status: Verified').waitFor();
   await shown(page, 'K 6500.00').waitFor();
 
-  await page.getByRole('combobox', { name: 'Payment Mode' }).filter({ visible: true }).click();
-  await shown(page, 'Online').click();
+  const options = await openOptionList(page, 'Payment Mode');
+  await options.filter({ hasText: 'Online' }).click();
   await shown(page, 'ONLINE PAYMENT DETAILS').waitFor();
   await shown(page, 'KBZ Bank, Quorvale Pharmacy Co., Ltd.: 0012 3456 7890 1234').waitFor();
   await shown(page, 'Add Payment Proof').click();
@@ -134,4 +134,14 @@ flow('a shipped order shows its delivery code on the card and the page; once del
   assert.equal(invoice.url(), `${appAddress}app/#/invoice/ord-004`);
   await invoice.getByText(/^Order # QV100104, placed on/).waitFor();
   await invoice.getByText('Total Amount').waitFor();
+});
+
+flow("on a small phone a verified order's payment-mode list shows whole, over the CONFIRM bar", async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await signIn(page, '9123456789');
+  await openOrder(page, 'QV100105');
+  const options = await openOptionList(page, 'Payment Mode');
+  assert.deepEqual(await options.allInnerTexts(), ['COD', 'Online', 'Cheque', 'KBZPay']);
+  await options.filter({ hasText: 'COD' }).click();
+  await page.getByRole('combobox', { name: 'Payment Mode' }).filter({ hasText: 'COD' }).waitFor();
 });

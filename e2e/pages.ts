@@ -1,5 +1,5 @@
 // Small steps that several flows share.
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { appAddress, fixedOtp } from './harness';
 
@@ -63,4 +63,41 @@ export async function signIn(page: Page, mobileNo: string, newName?: string): Pr
   }
   await enterCode(page);
   await page.getByRole('tab', { name: /Account/ }).waitFor({ timeout: 20_000 });
+}
+
+/**
+ * Whether `target` is drawn on top and seen: what is drawn at its centre is `target` itself and
+ * nothing above it is see-through. `whole` asks the same of its top and bottom rows and that it lies
+ * inside the window. Asked until `target` has slid into place.
+ */
+export async function drawnOnTop(target: Locator, whole = false): Promise<boolean> {
+  for (let tries = 0; tries < 20; tries++) {
+    const onTop = await target.evaluate((element, wholly) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const rows = wholly ? [box.top + 2, box.top + box.height / 2, box.bottom - 2] : [box.top + box.height / 2];
+      if (wholly && (box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth)) return false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return rows.every((y) => {
+        const top = document.elementFromPoint(x, y);
+        return top != null && element.contains(top);
+      });
+    }, whole);
+    if (onTop) return true;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return false;
+}
+
+/** Opens the drop-down named `name`; every option of its list must show whole. Answers the options. */
+export async function openOptionList(page: Page, name: string): Promise<Locator> {
+  await page.getByRole('combobox', { name }).filter({ visible: true }).click();
+  const options = page.getByRole('menuitem').filter({ visible: true });
+  await options.first().waitFor();
+  for (const option of await options.all()) {
+    if (!(await drawnOnTop(option, true))) throw new Error(`The option "${await option.innerText()}" of ${name} does not show whole.`);
+  }
+  return options;
 }

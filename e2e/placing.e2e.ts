@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appAddress, flow, serveAppForFlows } from './harness';
-import { bodyOf, shown, signIn } from './pages';
+import { bodyOf, openOptionList, shown, signIn } from './pages';
 
 serveAppForFlows();
 
@@ -31,11 +31,9 @@ function holds(actual: Record<string, unknown>, expected: Record<string, unknown
   assert.deepEqual(Object.fromEntries(Object.keys(expected).map((key) => [key, actual[key]])), expected);
 }
 
-function choosePaymentMode(page: Page, label: string) {
-  return (async () => {
-    await page.getByRole('combobox', { name: 'Payment Mode' }).filter({ visible: true }).click();
-    await page.getByRole('menuitem', { name: label }).filter({ visible: true }).click();
-  })();
+async function choosePaymentMode(page: Page, label: string) {
+  const options = await openOptionList(page, 'Payment Mode');
+  await options.filter({ hasText: label }).click();
 }
 
 /** Places the order and comes back to Home; the order sent and the customer's orders as the server lists them. */
@@ -82,6 +80,19 @@ flow('a cash order from the cart: "Order Placed Successfully", Home, and the ord
 
   await page.getByRole('tab', { name: /Orders/ }).click();
   await shown(page, `ORDER # ${String(orders[0].orderId)}`).waitFor();
+});
+
+flow('on a small phone the payment-mode list shows whole, over the Deliver to strip', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await summaryOfOneIbuprofen(page);
+  const options = await openOptionList(page, 'Payment Mode');
+  assert.deepEqual(await options.allInnerTexts(), ['COD', 'Online', 'Cheque', 'kbzpay']);
+  await options.filter({ hasText: 'kbzpay' }).click();
+  await page.getByRole('combobox', { name: 'Payment Mode' }).filter({ hasText: 'kbzpay' }).waitFor();
+  await shown(page, 'ONLINE PAYMENT DETAILS').waitFor();
+  // Placed, so that the cart is empty again for the next flow.
+  await choosePaymentMode(page, 'COD');
+  holds((await placeAndReturnHome(page)).order, { paymentMode: 'cash' });
 });
 
 flow('an order paid online with its reference and a proof picture stored in the object store', async ({ page }) => {

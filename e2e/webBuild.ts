@@ -2,23 +2,28 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { developmentKeyPair } from '../devserver/settings';
+import { type DevSettings, readDevSettings } from '../devserver/settings';
+
+/** The development back-end's object store that the app's uploads go to. */
+export type StoreSettings = Pick<DevSettings, 'bucket' | 'region' | 'accessKeyId' | 'secretAccessKey'>;
 
 export type WebBuild = {
   outDir: string;
   serverAddress: string;
+  /** The back-end's store; its defaults unless given. */
+  store?: StoreSettings;
   /** Another Expo project to build the same way; the app by default. */
   projectRoot?: string;
 };
 
-export function webBuildEnv(serverAddress: string): Record<string, string> {
+export function webBuildEnv(serverAddress: string, store: StoreSettings = readDevSettings({})): Record<string, string> {
   return {
     QUORVALE_BASE_URL: serverAddress,
     QUORVALE_S3_ENDPOINT: `${serverAddress}objectstore/`,
-    QUORVALE_S3_BUCKET: 'quorvale',
-    QUORVALE_S3_REGION: 'ap-southeast-1',
-    QUORVALE_S3_ACCESS_KEY_ID: developmentKeyPair.accessKeyId,
-    QUORVALE_S3_SECRET_ACCESS_KEY: developmentKeyPair.secretAccessKey,
+    QUORVALE_S3_BUCKET: store.bucket,
+    QUORVALE_S3_REGION: store.region,
+    QUORVALE_S3_ACCESS_KEY_ID: store.accessKeyId,
+    QUORVALE_S3_SECRET_ACCESS_KEY: store.secretAccessKey,
   };
 }
 
@@ -29,13 +34,13 @@ export function webBuildEnv(serverAddress: string): Record<string, string> {
  */
 export const appWebBuildFlags = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function buildWebApp({ outDir, serverAddress, projectRoot }: WebBuild): void {
+export function buildWebApp({ outDir, serverAddress, store, projectRoot }: WebBuild): void {
   const root = projectRoot ?? path.resolve(__dirname, '..');
   const flags = projectRoot === undefined ? appWebBuildFlags : {};
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: 'true', ...webBuildEnv(serverAddress), ...flags },
+    env: { ...process.env, CI: 'true', ...webBuildEnv(serverAddress, store), ...flags },
   });
-  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
+  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
 }

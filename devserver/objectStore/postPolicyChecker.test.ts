@@ -82,6 +82,9 @@ describe('checkPostUpload', () => {
     { name: 'a form signed with another secret', fields: () => goodFields({ secretAccessKey: 'x'.repeat(40) }), code: 'SignatureDoesNotMatch', status: 403 },
     { name: 'an unknown access key', fields: () => goodFields({ accessKeyId: 'AKIAUNKNOWN000000000' }), code: 'InvalidAccessKeyId', status: 403 },
     { name: 'a key outside the signed prefix', fields: () => ({ ...good, key: 'users/pic1.jpg' }), code: 'AccessDenied', status: 403 },
+    // Inside the signed prefix, but their addresses would name another key once a client resolves the dots.
+    { name: 'a key with a ".." segment', fields: () => ({ ...good, key: 'complaints/../users/pic1.jpg' }), code: 'InvalidArgument', status: 400 },
+    { name: 'a key with a "." segment', fields: () => ({ ...good, key: 'complaints/./pic1.jpg' }), code: 'InvalidArgument', status: 400 },
     { name: 'another content type', fields: () => ({ ...good, 'Content-Type': 'text/html' }), code: 'AccessDenied', status: 403 },
     { name: 'another success status', fields: () => ({ ...good, success_action_status: '200' }), code: 'AccessDenied', status: 403 },
     { name: 'a field no condition covers', fields: () => ({ ...good, acl: 'public-read' }), code: 'AccessDenied', status: 403 },

@@ -196,6 +196,10 @@ function check(fields: Record<string, string>, config: ObjectStoreConfig, fileBy
   if (now.getTime() >= document.expiration.getTime()) policyFailed('Policy expired.');
   checkConditions(form, config, document.conditions, fileBytes);
   if (Buffer.byteLength(key, 'utf8') > maxKeyBytes) refuse(400, 'KeyTooLongError', 'Your key is too long.');
+  // The store's address of such a key would name another key once a client resolves the dots.
+  if (key.split('/').some((segment) => segment === '.' || segment === '..')) {
+    refuse(400, 'InvalidArgument', 'The key has a "." or ".." segment: its address would name another key.');
+  }
   const asked = Number(form.get('success_action_status'));
   return {
     ok: true,

@@ -19,7 +19,8 @@ export function objectStoreRoutes(app: FastifyInstance, context: ServerContext) 
     bucket: settings.bucket,
     region: settings.region,
     credentials: { [settings.accessKeyId]: settings.secretAccessKey },
-    now: () => new Date(context.nowSeconds() * 1000),
+    // A policy expires to the millisecond.
+    now: context.now,
   };
 
   app.post('/objectstore/', async (request, reply) => {

@@ -75,33 +75,36 @@ export function FilterModal(props: FilterModalProps) {
             </Pressable>
           ))}
         </View>
-        <ScrollView style={styles.entries} contentContainerStyle={entries.length === 0 && styles.emptyEntries}>
-          {entries.length === 0 ? (
-            <AppText bold style={styles.emptyText}>
-              {emptyKey && t(emptyKey)}
-            </AppText>
-          ) : (
-            entries.map((entry, index) => {
-              const ticked = pending[selectFilter].includes(entry.value);
-              return (
-                <Pressable
-                  key={`${index}:${entry.value}`}
-                  style={styles.entry}
-                  onPress={() => props.onToggle(selectFilter, entry.value)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                >
-                  <Ionicons
-                    name={ticked ? 'checkbox' : 'square-outline'}
-                    size={22}
-                    color={ticked ? ColorPalette.PRIMARY : ColorPalette.GREY}
-                  />
-                  <AppText style={styles.entryText}>{entry.label}</AppText>
-                </Pressable>
-              );
-            })
-          )}
-        </ScrollView>
+        {/* A plain view takes the two thirds: in the browser a scroll view's own flexGrow of 1 outweighs a flex given to it. */}
+        <View style={styles.entries}>
+          <ScrollView contentContainerStyle={entries.length === 0 && styles.emptyEntries}>
+            {entries.length === 0 ? (
+              <AppText bold style={styles.emptyText}>
+                {emptyKey && t(emptyKey)}
+              </AppText>
+            ) : (
+              entries.map((entry, index) => {
+                const ticked = pending[selectFilter].includes(entry.value);
+                return (
+                  <Pressable
+                    key={`${index}:${entry.value}`}
+                    style={styles.entry}
+                    onPress={() => props.onToggle(selectFilter, entry.value)}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: ticked }}
+                  >
+                    <Ionicons
+                      name={ticked ? 'checkbox' : 'square-outline'}
+                      size={22}
+                      color={ticked ? ColorPalette.PRIMARY : ColorPalette.GREY}
+                    />
+                    <AppText style={styles.entryText}>{entry.label}</AppText>
+                  </Pressable>
+                );
+              })
+            )}
+          </ScrollView>
+        </View>
       </View>
       <SheetButtons onClearAll={props.onClearAll} onApply={props.onApply} />
     </BottomSheet>

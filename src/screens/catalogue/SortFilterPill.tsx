@@ -34,7 +34,9 @@ export function SortFilterPill({ onSort, onFilter }: SortFilterPillProps) {
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   pill: {
-    width: '50%',
+    // Half the screen, wider where a language's labels need more room beside the pill's ends.
+    minWidth: '50%',
+    paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 24,
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  half: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   separator: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: ColorPalette.GREY },
   text: { marginLeft: 6, color: ColorPalette.PRIMARY, fontSize: 14 },
 });

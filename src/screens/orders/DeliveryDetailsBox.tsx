@@ -23,7 +23,7 @@ export function DeliveryDetailsBox({ order, paymentModes }: DeliveryDetailsBoxPr
       {order.status === 'shipped' && (
         <AppText bold style={detailsStyles.text}>{`${t('orders.text.otp')}: ${order.deliveryOtp ?? ''}`}</AppText>
       )}
-      <AppText style={detailsStyles.text}>{`${t('orders.text.status')}: ${capitalize(order.status)}`}</AppText>
+      <AppText style={[detailsStyles.text, detailsStyles.status]}>{`${t('orders.text.status')}: ${capitalize(order.status)}`}</AppText>
       {showsPaymentMode(order) && (
         <AppText style={detailsStyles.text}>
           {`${t('orders.text.paymentmode')}: ${paymentModeLabel(paymentModes, order.paymentMode)}`}

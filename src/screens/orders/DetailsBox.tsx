@@ -18,6 +18,7 @@ export function DetailsBox({ heading, children }: { heading: string; children: R
 
 export const detailsStyles = StyleSheet.create({
   text: { marginTop: 4, fontSize: 14, color: ColorPalette.BLACK },
+  status: { color: ColorPalette.GREEN },
   muted: { marginTop: 4, fontSize: 13, color: ColorPalette.GREY },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
 });

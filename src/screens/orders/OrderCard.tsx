@@ -21,7 +21,7 @@ export function OrderCard({ order, onOpen }: OrderCardProps) {
           <AppText bold style={styles.otp}>{`${t('orders.text.otp')}: ${order.deliveryOtp ?? ''}`}</AppText>
         )}
       </View>
-      <AppText style={styles.line}>{`${t('orders.text.status')}: ${capitalize(order.status)}`}</AppText>
+      <AppText style={[styles.line, styles.status]}>{`${t('orders.text.status')}: ${capitalize(order.status)}`}</AppText>
       <AppText style={styles.line}>{`${t('orders.text.placedon')} ${orderDateText(order.createdAt)}`}</AppText>
       {order.payment !== 0 && (
         <AppText bold style={styles.total}>{`${t('orders.text.total')}: ${formatPrice(order.payment)}`}</AppText>
@@ -36,5 +36,6 @@ const styles = StyleSheet.create({
   number: { color: ColorPalette.PRIMARY, fontSize: 15 },
   otp: { color: ColorPalette.JUNGLE_GREEN, fontSize: 14 },
   line: { marginTop: 6, color: ColorPalette.GREY, fontSize: 13 },
+  status: { color: ColorPalette.GREEN },
   total: { marginTop: 6, color: ColorPalette.BLACK, fontSize: 14 },
 });

@@ -11,6 +11,7 @@ import { waitForAnswers } from '../../testing/openRequests';
 import { type PictureStore, startPictureStore } from '../../testing/pictureStore';
 import { renderRoute } from '../../testing/renderRoute';
 import { tabBarSettled } from '../../testing/tabBar';
+import { ColorPalette } from '../../theme/ColorPalette';
 import { customer, order, type OrdersServer, startOrdersServer } from './ordersServer.testing';
 
 jest.mock('../../platform/picker', () => jest.requireActual('../../platform/picker.fake'));
@@ -93,6 +94,7 @@ describe('OrderDetails', () => {
   ])('%s: its status rows, the form and the invoice link', async (_case, overrides, rows) => {
     await openOrder(overrides);
     for (const text of rows.shows) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(/^Status: /)).toHaveStyle({ color: ColorPalette.GREEN });
     for (const text of rows.hides) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByText('CONFIRM') !== null).toBe(rows.form);
     expect(screen.queryByLabelText('Invoice') !== null).toBe(rows.invoice);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
+import { ColorPalette } from '../../theme/ColorPalette';
 import { tabBarSettled } from '../../testing/tabBar';
 import { customer, order, type OrdersServer, startOrdersServer } from './ordersServer.testing';
 import { orderDateText } from './orderTexts';
@@ -45,12 +46,12 @@ describe('the Orders tab', () => {
     await openOrdersTab();
     expect(screen.getByText('My Orders')).toBeOnTheScreen();
     expect(screen.getByText('OTP: 4827')).toBeOnTheScreen();
-    expect(screen.getByText('Status: Shipped')).toBeOnTheScreen();
+    expect(screen.getByText('Status: Shipped')).toHaveStyle({ color: ColorPalette.GREEN });
     expect(screen.getByText(`Placed On ${orderDateText(1735761600)}`)).toBeOnTheScreen();
     expect(screen.getByText('Total: K 900.00')).toBeOnTheScreen();
 
     expect(screen.getByText('ORDER # QV2')).toBeOnTheScreen();
-    expect(screen.getByText('Status: Enquiry')).toBeOnTheScreen();
+    expect(screen.getByText('Status: Enquiry')).toHaveStyle({ color: ColorPalette.GREEN });
     expect(screen.getByText(`Placed On ${orderDateText(0)}`)).toBeOnTheScreen();
     expect(screen.getAllByText(/^Total:/)).toHaveLength(1);
     expect(screen.getAllByText(/^OTP:/)).toHaveLength(1);

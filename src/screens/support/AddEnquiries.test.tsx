@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakePicker } from '../../platform/picker.fake';
 import { waitForAnswers } from '../../testing/openRequests';
 import { startPictureStore } from '../../testing/pictureStore';
@@ -109,6 +109,9 @@ describe('AddEnquiries', () => {
     const { currentRoute } = await openForm('edit');
     expect(screen.getByText('Edit Complaint')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Callback requested by user')).toBeOnTheScreen();
+    // No loaded type is "callback": the drop-down shows its prompt, not the bare value.
+    expect(within(screen.getByRole('combobox', { name: 'Request Type' })).getByText('Request Type')).toBeOnTheScreen();
+    expect(screen.queryByText('callback')).toBeNull();
     await takePicture(2);
     fireEvent.press(screen.getByLabelText('Remove picture 1'));
     await waitFor(() => expect(screen.getAllByTestId('ticket-form-picture')).toHaveLength(1));

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
+import { FontFamily } from '../../theme/fonts';
 import { signedIn, startSupportServer, type SupportServer, ticket } from './supportServer.testing';
 
 let server: SupportServer;
@@ -47,6 +48,10 @@ describe('ComplaintsAndEnquiriesList', () => {
       '{"active":true,"status":"closed","ticketType":"","pageNo":0}',
     ]);
     expect(screen.getByRole('tab', { name: 'Closed', selected: true })).toBeOnTheScreen();
+    // Each title is drawn twice, in the two colours it blends between.
+    for (const title of ['Open', 'Closed']) {
+      for (const label of screen.getAllByText(title)) expect(label).toHaveStyle({ fontFamily: FontFamily.regular });
+    }
     expect(screen.getByText('No closed tickets')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import type { ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
@@ -87,7 +88,7 @@ export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'C
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={setIndex}
-        commonOptions={{ labelStyle: styles.tabLabel }}
+        commonOptions={{ label: TabTitle }}
         initialLayout={{ width: layout.width }}
         renderTabBar={(props) => (
           <TabBar
@@ -114,11 +115,20 @@ export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'C
   );
 }
 
+// The tab bar's own label names no font; this one is the app's text.
+function TabTitle({ labelText, color }: { labelText?: string; color: string }) {
+  return (
+    <AppText style={[styles.tabLabel, { color }]} numberOfLines={1}>
+      {labelText}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
   tabBar: { backgroundColor: ColorPalette.WHITE },
   indicator: { backgroundColor: ColorPalette.PRIMARY, height: 4 },
-  tabLabel: { fontSize: 15 },
+  tabLabel: { fontSize: 15, margin: 4 },
   add: {
     position: 'absolute',
     right: 20,
