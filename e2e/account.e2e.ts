@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { flow, serveAppForFlows } from './harness';
-import { bodyOf, shown, signIn } from './pages';
+import { bodyOf, chooseFromGallery, shown, signIn, waitForObjectStoreUpload } from './pages';
 
 serveAppForFlows();
 
@@ -59,10 +58,8 @@ flow('the profile name is edited and shows on the Account tab; sign-out returns 
 
   // A new photo goes to the object store, signed in the browser, and the profile saves its address.
   await page.getByLabel('Profile photo').filter({ visible: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  const stored = page.waitForResponse((response) => response.url().endsWith('/objectstore/') && response.request().method() === 'POST');
-  await shown(page, 'Gallery').click();
-  await (await chooser).setFiles(path.join(__dirname, '../src/assets/images/validrx.png'));
+  const stored = waitForObjectStoreUpload(page);
+  await chooseFromGallery(page, 'validrx.png');
   assert.equal((await stored).status(), 201);
 
   const nameField = page.locator('input[value="Aung Ko Ko"]').filter({ visible: true });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { appAddress, flow, serveAppForFlows } from './harness';
-import { shown, signIn } from './pages';
+import { addPicturesFromGallery, shown, signIn } from './pages';
 
 serveAppForFlows();
 
@@ -71,6 +70,12 @@ flow('Manage Address: add two, edit one, delete one; the list survives a reload'
   assert.equal(await page.getByRole('button', { name: 'Edit' }).filter({ visible: true }).count(), 1);
 });
 
+/** Opens the cart from Home's header. */
+async function openCart(page: Page) {
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).click();
+}
+
 /** Puts a line into the signed-in customer's cart beforehand, as from another visit. */
 async function putInCart(page: Page, itemId: string) {
   const added = await page.evaluate(
@@ -124,28 +129,17 @@ flow('a customer without an address is sent from the cart to the address form, a
   await signIn(page, '9555000222', 'Su Su');
   await putInCart(page, 'prd-001');
 
-  await page.getByRole('tab', { name: /Home/ }).click();
-  await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).click();
+  await openCart(page);
   await shown(page, 'My Cart').waitFor();
   await saveOnceThenPressAgain(page, 'PROCEED');
 });
-
-const prescriptionPicture = path.join(__dirname, '../src/assets/images/validrx.png');
-
-/** Gives the prescription screen in front one picture through the file chooser. */
-async function attachPicture(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Gallery').click();
-  await (await chooser).setFiles(prescriptionPicture);
-  await page.getByRole('button', { name: 'Remove picture 1' }).filter({ visible: true }).waitFor();
-}
 
 flow("Home's prescription tile, for a customer without an address: CONTINUE after the first save opens the summary", async ({ page }) => {
   await signIn(page, '9555000333', 'Mya Mya');
   await page.getByRole('tab', { name: /Home/ }).click();
   await shown(page, 'Upload Prescription').click();
   await shown(page, 'VALID PRESCRIPTION GUIDE').waitFor();
-  await attachPicture(page);
+  await addPicturesFromGallery(page, ['validrx.png']);
   await saveOnceThenPressAgain(page, 'CONTINUE');
 });
 
@@ -153,12 +147,11 @@ flow('the prescription step of the cart, for a customer without an address: PROC
   await signIn(page, '9555000444', 'Nilar');
   // Tramadol needs a prescription.
   await putInCart(page, 'prd-005');
-  await page.getByRole('tab', { name: /Home/ }).click();
-  await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).click();
+  await openCart(page);
   await shown(page, 'PROCEED').click();
   await shown(page, 'Attach Prescription').waitFor();
   await shown(page, 'UPLOAD PRESCRIPTION').click();
-  await attachPicture(page);
+  await addPicturesFromGallery(page, ['validrx.png']);
   await saveOnceThenPressAgain(page, 'PROCEED');
 });
 
@@ -166,8 +159,7 @@ flow('an edit of the chosen address on Select Address goes back to the summary w
   // Aung Ko Ko's second address is in Bahan (2000 kyat); Insein's charge is 3000.
   await signIn(page, '9123456789');
   await putInCart(page, 'prd-001');
-  await page.getByRole('tab', { name: /Home/ }).click();
-  await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).click();
+  await openCart(page);
   await shown(page, 'PROCEED').click();
   await shown(page, 'Order Summary').waitFor();
 

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { flow, serveAppForFlows } from './harness';
-import { bodyOf, shown, signIn } from './pages';
+import { addPicturesFromGallery, addToCartFromSearch, bodyOf, shown, signIn } from './pages';
 
 serveAppForFlows();
-
-/** Finds the product by search and adds one through the add-to-cart sheet. */
-async function addFromSearch(page: Page, keyword: string, title: string) {
-  await page.getByPlaceholder('Search here...').fill(keyword);
-  const row = page.getByRole('button').filter({ hasText: title }).filter({ visible: true });
-  await row.getByRole('button', { name: 'ADD TO CART' }).first().click();
-  const added = page.waitForResponse((r) => r.url().endsWith('/user/order/cart/add'));
-  await page.getByText('ADD TO CART', { exact: true }).filter({ visible: true }).last().click();
-  await added;
-  await shown(page, 'VIEW CART').waitFor();
-}
 
 const cartCall = (page: Page, path: string) => page.waitForRequest((r) => r.url().endsWith(path));
 
@@ -25,8 +13,8 @@ flow('a customer adds two products, edits one in the cart, deletes the other and
   await signIn(page, '9123456789');
   await page.getByRole('tab', { name: /Home/ }).click();
   await shown(page, /Search for medicine/).click();
-  await addFromSearch(page, 'Ibuprofen', 'Ibuprofen 400 mg Tablets');
-  await addFromSearch(page, 'Effervescent', 'Vitamin C 1000 mg Effervescent Tablets');
+  await addToCartFromSearch(page, 'Ibuprofen', 'Ibuprofen 400 mg Tablets');
+  await addToCartFromSearch(page, 'Effervescent', 'Vitamin C 1000 mg Effervescent Tablets');
 
   await shown(page, 'VIEW CART').click();
   await shown(page, 'My Cart').waitFor();
@@ -62,13 +50,7 @@ flow("Home's prescription tile: two pictures from the file chooser, one removed,
   await shown(page, 'Upload Prescription').click();
   await shown(page, 'VALID PRESCRIPTION GUIDE').waitFor();
 
-  const pictures = ['validrx.png', 'treatment.png'].map((name) => path.join(__dirname, '../src/assets/images', name));
-  for (const [index, file] of pictures.entries()) {
-    const chooser = page.waitForEvent('filechooser');
-    await shown(page, 'Gallery').click();
-    await (await chooser).setFiles(file);
-    await page.getByRole('button', { name: `Remove picture ${index + 1}` }).waitFor();
-  }
+  await addPicturesFromGallery(page, ['validrx.png', 'treatment.png']);
   await page.getByRole('button', { name: 'Remove picture 1' }).click();
   await page.getByRole('button', { name: 'Remove picture 2' }).waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('button', { name: /^Remove picture/ }).count(), 1);

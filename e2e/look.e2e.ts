@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { artifactsDir } from './browser';
 import { fixedOtp, flow, serveAppForFlows } from './harness';
-import { askForCode, drawnOnTop, openHome, shown, signIn } from './pages';
+import { askForCode, chooseFromGallery, drawnOnTop, openHome, shown, signIn } from './pages';
 
 serveAppForFlows();
 
@@ -29,9 +29,7 @@ flow('a toast shows over the picture sheet', async ({ page }) => {
   await page.getByLabel('Profile photo').filter({ visible: true }).click();
 
   // A file over 5,000,000 bytes that the browser cannot draw goes by its own size.
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Gallery').click();
-  await (await chooser).setFiles({ name: 'large.png', mimeType: 'image/png', buffer: Buffer.alloc(6_000_000, 1) });
+  await chooseFromGallery(page, { name: 'large.png', mimeType: 'image/png', buffer: Buffer.alloc(6_000_000, 1) });
 
   const toast = shown(page, 'Selected Image file size is large.');
   await toast.waitFor();

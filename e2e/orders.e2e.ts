@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { appAddress, flow, serveAppForFlows } from './harness';
-import { bodyOf, openOptionList, shown, signIn } from './pages';
+import { addPicturesFromGallery, bodyOf, chooseFromGallery, openOptionList, shown, signIn, waitForObjectStoreUpload } from './pages';
 
 // The admin route, which every flow file's back-end has, plays the pharmacy's part.
 serveAppForFlows();
-
-const picturesDir = path.join(__dirname, '../src/assets/images');
 
 /** Moves an order on as the pharmacy would; answers the order as the server now has it. */
 async function pharmacy(page: Page, orderId: string, change: Record<string, unknown>) {
@@ -28,12 +25,6 @@ async function pharmacy(page: Page, orderId: string, change: Record<string, unkn
   return answer.data.result;
 }
 
-async function chooseFile(page: Page, opener: () => Promise<void>, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await opener();
-  await (await chooser).setFiles(path.join(picturesDir, file));
-}
-
 async function openOrder(page: Page, orderNumber: string) {
   await page.getByRole('tab', { name: /Orders/ }).click();
   await shown(page, `ORDER # ${orderNumber}`).click();
@@ -44,10 +35,7 @@ flow('a prescription-only order: verified by the pharmacy, then confirmed paid a
   await signIn(page, '9123456789');
   await page.getByRole('tab', { name: /Home/ }).click();
   await shown(page, 'Upload Prescription').click();
-  for (const [index, file] of ['validrx.png', 'treatment.png'].entries()) {
-    await chooseFile(page, () => shown(page, 'Gallery').click(), file);
-    await page.getByRole('button', { name: `Remove picture ${index + 1}` }).waitFor();
-  }
+  await addPicturesFromGallery(page, ['validrx.png', 'treatment.png']);
   await shown(page, 'CONTINUE').click();
   await shown(page, 'PLACE ORDER').waitFor();
   const created = page.waitForResponse((response) => response.url().endsWith('/user/order/create'));
@@ -74,11 +62,11 @@ flow('a prescription-only order: verified by the pharmacy, then confirmed paid a
   await shown(page, 'ONLINE PAYMENT DETAILS').waitFor();
   await shown(page, 'KBZ Bank, Quorvale Pharmacy Co., Ltd.: 0012 3456 7890 1234').waitFor();
   await shown(page, 'Add Payment Proof').click();
-  await chooseFile(page, () => shown(page, 'Gallery').click(), 'validrx.png');
+  await chooseFromGallery(page, 'validrx.png');
   await page.getByLabel('Payment proof', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByLabel('Payment Ref Id', { exact: true }).filter({ visible: true }).fill('KBZ-2024-0001');
 
-  const upload = page.waitForResponse((r) => r.url().endsWith('/objectstore/') && r.request().method() === 'POST');
+  const upload = waitForObjectStoreUpload(page);
   const confirmation = page.waitForRequest((r) => r.url().endsWith('/user/order/confirm'));
   await shown(page, 'CONFIRM').click();
   assert.equal((await upload).status(), 201);

@@ -1,5 +1,7 @@
 // Small steps that several flows share.
-import type { Locator, Page, Request } from 'playwright-core';
+import path from 'node:path';
+
+import type { Locator, Page, Request, Response } from 'playwright-core';
 
 import { appAddress, fixedOtp } from './harness';
 
@@ -37,6 +39,45 @@ export async function putLinkInPage(page: Page, link: { href: string; text: stri
       Object.assign(element, { href, textContent: text, target });
       main.appendChild(element);
     }, link);
+}
+
+/** Finds the product by search and adds one through the add-to-cart sheet; the search field must be open. */
+export async function addToCartFromSearch(page: Page, keyword: string, title: string): Promise<void> {
+  await page.getByPlaceholder('Search here...').fill(keyword);
+  const row = page.getByRole('button').filter({ hasText: title }).filter({ visible: true });
+  await row.getByRole('button', { name: 'ADD TO CART' }).first().click();
+  const added = page.waitForResponse((r) => r.url().endsWith('/user/order/cart/add'));
+  await page.getByText('ADD TO CART', { exact: true }).filter({ visible: true }).last().click();
+  await added;
+  await shown(page, 'VIEW CART').waitFor();
+}
+
+/** A picture for the file chooser: the name of one of the app's own pictures, or a file made up in the flow. */
+export type Picture = string | { name: string; mimeType: string; buffer: Buffer };
+
+const appPicturesDir = path.join(__dirname, '../src/assets/images');
+
+/** Presses Gallery on the picture sheet or screen in front and gives the browser's file chooser the picture. */
+export async function chooseFromGallery(page: Page, picture: Picture): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Gallery').click();
+  await (await chooser).setFiles(typeof picture === 'string' ? path.join(appPicturesDir, picture) : picture);
+}
+
+/**
+ * Adds the pictures one by one through Gallery to the screen in front, whose list of pictures starts
+ * empty (prescription, ticket); each is waited for until its remove button shows.
+ */
+export async function addPicturesFromGallery(page: Page, pictures: Picture[]): Promise<void> {
+  for (const [index, picture] of pictures.entries()) {
+    await chooseFromGallery(page, picture);
+    await page.getByRole('button', { name: `Remove picture ${index + 1}`, exact: true }).filter({ visible: true }).waitFor();
+  }
+}
+
+/** The answer to the next picture the app uploads to the object store; start it before the press that uploads. */
+export function waitForObjectStoreUpload(page: Page): Promise<Response> {
+  return page.waitForResponse((r) => r.url().endsWith('/objectstore/') && r.request().method() === 'POST');
 }
 
 /** Opens the Login tab and asks for a code for the number. */

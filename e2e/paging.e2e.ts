@@ -1,16 +1,22 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { flow, serveAppForFlows } from './harness';
 import { bodyOf, openHome, shown } from './pages';
 
 // Four copies of every sample product: Pain & Fever then lists 24 products, ten to a page.
 serveAppForFlows({ QUORVALE_DEV_CATALOGUE_COPIES: '4' });
 
-flow('a product list flung to its very bottom in one quick movement asks for the next page and shows it', async ({ page }) => {
+async function openPainAndFever(page: Page) {
   await openHome(page);
   await shown(page, 'Medicines').click();
   await shown(page, 'Pain & Fever').click();
   await shown(page, 'Paracetamol 500 mg Tablets').waitFor();
+}
+
+flow('a product list flung to its very bottom in one quick movement asks for the next page and shows it', async ({ page }) => {
+  await openPainAndFever(page);
 
   const nextPage = page.waitForRequest(
     (r) => r.url().endsWith('/user/inventory/category/all') && bodyOf(r).subCategory === 'pain-fever' && bodyOf(r).pageNo === 1,
@@ -38,10 +44,7 @@ flow('a product list flung to its very bottom in one quick movement asks for the
 });
 
 flow('a new sort shows the list from the top and asks for no further page by itself', async ({ page }) => {
-  await openHome(page);
-  await shown(page, 'Medicines').click();
-  await shown(page, 'Pain & Fever').click();
-  await shown(page, 'Paracetamol 500 mg Tablets').waitFor();
+  await openPainAndFever(page);
   const list = page.getByTestId('product-list').filter({ visible: true });
 
   // Down to the last page: 24 products, ten to a page.

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { appAddress, flow, serveAppForFlows } from './harness';
-import { bodyOf, openOptionList, shown, signIn } from './pages';
+import { addToCartFromSearch, bodyOf, chooseFromGallery, openOptionList, shown, signIn, waitForObjectStoreUpload } from './pages';
 
 serveAppForFlows();
 
@@ -13,12 +12,7 @@ async function summaryOfOneIbuprofen(page: Page) {
   await signIn(page, '9123456789');
   await page.getByRole('tab', { name: /Home/ }).click();
   await shown(page, /Search for medicine/).click();
-  await page.getByPlaceholder('Search here...').fill('Ibuprofen');
-  const row = page.getByRole('button').filter({ hasText: 'Ibuprofen 400 mg Tablets' }).filter({ visible: true });
-  await row.getByRole('button', { name: 'ADD TO CART' }).first().click();
-  const added = page.waitForResponse((r) => r.url().endsWith('/user/order/cart/add'));
-  await page.getByText('ADD TO CART', { exact: true }).filter({ visible: true }).last().click();
-  await added;
+  await addToCartFromSearch(page, 'Ibuprofen', 'Ibuprofen 400 mg Tablets');
   await shown(page, 'VIEW CART').click();
   await shown(page, 'PROCEED').click();
   await shown(page, 'Order Summary').waitFor();
@@ -105,12 +99,10 @@ flow('an order paid online with its reference and a proof picture stored in the 
   await shown(page, 'Please Enter Payment Ref Id').waitFor();
   await page.getByLabel('Payment Ref Id').filter({ visible: true }).fill('KBZ-20261230-0042');
   await shown(page, 'Add Payment Proof').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Gallery').click();
-  await (await chooser).setFiles(path.join(__dirname, '../src/assets/images/validrx.png'));
+  await chooseFromGallery(page, 'validrx.png');
   await page.getByRole('button', { name: 'Remove payment proof' }).filter({ visible: true }).waitFor();
 
-  const stored = page.waitForResponse((r) => r.url().endsWith('/objectstore/') && r.request().method() === 'POST');
+  const stored = waitForObjectStoreUpload(page);
   const placing = placeAndReturnHome(page);
   assert.equal((await stored).status(), 201);
   const { order, orders } = await placing;

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { flow, serveAppForFlows } from './harness';
-import { bodyOf, shown, signIn } from './pages';
+import { addPicturesFromGallery, bodyOf, shown, signIn } from './pages';
 
 serveAppForFlows();
 
 /** The first sample customer, who has tickets on both tabs. */
 const customerNo = '9123456789';
-const picturesDir = path.join(__dirname, '../src/assets/images');
 
 async function openSupport(page: Page) {
   await signIn(page, customerNo);
@@ -29,10 +27,7 @@ flow('a ticket raised with a picture shows on the Open tab, is edited and delete
   await page.getByLabel('Description').filter({ visible: true }).fill('  The seal of my parcel was broken.  ');
   // The form draws the uploaded picture from the object store; the card then shows the same one.
   const pictureShown = page.waitForResponse((response) => response.url().includes('/objectstore/complaints/'));
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Gallery').click();
-  await (await chooser).setFiles(path.join(picturesDir, 'treatment.png'));
-  await visibleButton(page, 'Remove picture 1').waitFor();
+  await addPicturesFromGallery(page, ['treatment.png']);
 
   const created = page.waitForRequest((request) => request.url().endsWith('/user/enquiry/create'));
   const picture = await pictureShown;
