@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { LineTitleAndAmount } from '../../components/LineTitleAndAmount';
 import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { CartItem } from '../../server/records';
@@ -10,7 +11,6 @@ import { ColorPalette } from '../../theme/ColorPalette';
 import { isInStock } from '../catalogue/pricing';
 import { firstImageOf } from '../catalogue/productFields';
 import { RxTag } from '../catalogue/RxTag';
-import { LineTitleAndAmount } from './LineTitleAndAmount';
 
 type CartLineRowProps = {
   line: CartItem;
@@ -30,7 +30,7 @@ export function CartLineRow({ line, last, onOpenProduct, onEdit, onDelete }: Car
     <View style={[styles.row, !last && styles.separated]}>
       <Picture source={image} style={styles.image} contentFit="contain" />
       <View style={styles.details}>
-        <LineTitleAndAmount line={line} onOpenProduct={onOpenProduct} style={styles.spaced} />
+        <LineTitleAndAmount line={line} onOpenProduct={onOpenProduct} look="checkout" style={styles.spaced} />
         <RxTag product={item} labelKey="mycart.text.rxrequired" />
         <View style={styles.line}>
           <AppText style={styles.secondary}>{`${t('mycart.text.mfr')}: ${textOf(item.company)}`}</AppText>

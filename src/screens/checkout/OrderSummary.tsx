@@ -5,10 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { HeadedBox } from '../../components/HeadedBox';
 import { ImageSourcePicker } from '../../components/ImageSourcePicker';
-import { showToast } from '../../components/toast';
+import { PaymentForm } from '../../components/PaymentForm';
+import { PrescriptionImagesBox } from '../../components/PrescriptionImagesBox';
+import { usePaymentChoice } from '../../lib/hooks/usePaymentChoice';
 import { textOf } from '../../server/answers';
-import type { CartItem, User } from '../../server/records';
+import type { User } from '../../server/records';
 import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
 import { CommonActions, InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -20,18 +23,15 @@ import { summaryAddressLine } from './deliverToLine';
 import { cashOrder, paidAheadOrder, prescriptionOrder } from './newOrder';
 import { linesTotalOf } from './cartAmounts';
 import { roundedTotalOf } from './orderAmounts';
-import { PaymentForm } from './PaymentForm';
-import { PrescriptionImagesBox } from './PrescriptionImagesBox';
-import { SummaryBox, SummaryRow } from './SummaryBox';
+import { SummaryRow } from './SummaryRow';
 import { SummaryLineList } from './SummaryLineList';
 import { useCartLines } from './useCartLines';
 import { useOrderDelivery } from './useOrderDelivery';
-import { usePaymentChoice } from './usePaymentChoice';
 import { usePlaceOrderResult, usePlacing } from './usePlaceOrderResult';
 import { usePrescriptionUploads } from './usePrescriptionUploads';
 
 /** The cart's order for review: lines, amounts, payment, address; PLACE ORDER uploads and places it. */
-export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>) {
+export function OrderSummary({ route }: ScreenProps<'OrderSummary'>) {
   // Route parameters, taken once; the pictures are the capture screen's own records.
   const [user] = useState<Partial<User>>(() => route.params?.user ?? {});
   const [initialImages] = useState(() => route.params?.prescriptionImages ?? []);
@@ -44,7 +44,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
   const cartList = useCartLines();
   const prescriptionItem = cartList.some((line) => isRxRequired(line.itemId));
   const { delivery, deliveryInstruction, setDeliveryInstruction, contextNow, openSelectAddress } = useOrderDelivery(user);
-  const payment = usePaymentChoice();
+  const payment = usePaymentChoice({ unknownModeShownBy: 'value', keepListsOnEmptyAnswer: false, proofKeyPrefix: 'paymentproof/' });
   const placing = usePlacing();
 
   // The township test comes after the uploads, so stored pictures are kept for the next press.
@@ -55,12 +55,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
       placeOrder(prescriptionOrder(context, cartList, prescriptionUploadedImages));
       return;
     }
-    // Compared with the empty text exactly: a reference of blanks passes.
-    if (payment.paymentType === '') showToast('Please select Payment method');
-    else if (payment.paymentType === 'cash') placeOrder(cashOrder(context, cartList));
-    else if (payment.paymentRefId === '') showToast('Please Enter Payment Ref Id');
-    else if (!payment.paymentProof) showToast('Add payment proof image');
-    else uploadProof({ file: payment.paymentProof, keyPrefix: 'paymentproof/' });
+    payment.proceed({ cash: () => placeOrder(cashOrder(context, cartList)), paidAhead: uploadProof });
   };
   const uploads = usePrescriptionUploads(initialImages, placementStep, route.params?.onUploaded);
 
@@ -95,7 +90,6 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
   const press = () => {
     if (!placing) uploads.run();
   };
-  const openProduct = (line: CartItem) => navigation.navigate('SingleProduct', { itemId: textOf(line.itemId._id) });
 
   const subtotal = linesTotalOf(cartList);
   const roundedTotal = roundedTotalOf(subtotal + delivery.deliveryCharges);
@@ -103,9 +97,11 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
   return (
     <View style={styles.screen}>
       <BackHeader title={t('headertitle.ordersummary')} />
-      <SummaryLineList lines={cartList} heading={t('orders.text.product')} onOpenProduct={openProduct} contentContainerStyle={styles.content}>
-        {uploads.prescriptionImages.length > 0 && <PrescriptionImagesBox pictures={uploads.prescriptionImages} />}
-        <SummaryBox heading={t('orders.text.paymentdetails')}>
+      <SummaryLineList lines={cartList} heading={t('orders.text.product')} contentContainerStyle={styles.content}>
+        {uploads.prescriptionImages.length > 0 && (
+          <PrescriptionImagesBox addresses={uploads.prescriptionImages.map((picture) => picture.path)} spacing="snug" pictureTestID="summary-prescription" />
+        )}
+        <HeadedBox heading={t('orders.text.paymentdetails')} spacing="snug">
           <SummaryRow label={t('orders.text.mrptotal')} value={formatPrice(subtotal)} testID="summary-subtotal" />
           <SummaryRow
             label={t('orders.text.deliverycharges')}
@@ -113,11 +109,11 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
             testID="summary-delivery-charges"
           />
           <SummaryRow label={t('orders.text.totalamount')} value={formatPrice(roundedTotal)} testID="summary-total" />
-        </SummaryBox>
+        </HeadedBox>
         {!prescriptionItem && (
           <View style={styles.form}>
             <DeliveryInstructionField value={deliveryInstruction} onChangeText={setDeliveryInstruction} />
-            <PaymentForm payment={payment} />
+            <PaymentForm payment={payment} capitalizeReference />
           </View>
         )}
       </SummaryLineList>
@@ -128,14 +124,7 @@ export function OrderSummary({ navigation, route }: ScreenProps<'OrderSummary'>)
         onChange={openSelectAddress}
       />
       <AmountBar label={t('orders.text.totalamountcaps')} amount={roundedTotal} button={t('orders.text.placeorder')} onPress={press} />
-      <ImageSourcePicker
-        showUploadDialog={payment.showUploadDialog}
-        closeModal={() => payment.setShowUploadDialog(false)}
-        selectedImage={(picture) => {
-          payment.setShowUploadDialog(false);
-          payment.setPaymentProof(picture);
-        }}
-      />
+      <ImageSourcePicker showUploadDialog={payment.showUploadDialog} closeModal={payment.closePicker} selectedImage={payment.chooseProof} />
       <BusyOverlay visible={listFetching} text="Loading..." />
       <BusyOverlay visible={placing} text="Placing Order..." />
     </View>

@@ -8,6 +8,8 @@ import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
 import { BottomButton } from '../../components/BottomButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { HeadedBox } from '../../components/HeadedBox';
+import { PrescriptionImagesBox } from '../../components/PrescriptionImagesBox';
 import { textOf } from '../../server/answers';
 import type { User } from '../../server/records';
 import { useActions, useFetching, useGuardedAction, useOperationResult } from '../../store/hooks';
@@ -17,8 +19,6 @@ import { DeliverToStrip } from './DeliverToStrip';
 import { DeliveryInstructionField } from './DeliveryInstructionField';
 import { prescriptionSummaryAddressLine } from './deliverToLine';
 import { prescriptionsOnlyOrder } from './newOrder';
-import { PrescriptionImagesBox } from './PrescriptionImagesBox';
-import { SummaryBox } from './SummaryBox';
 import { useOrderDelivery } from './useOrderDelivery';
 import { usePlaceOrderResult, usePlacing } from './usePlaceOrderResult';
 import { usePrescriptionUploads } from './usePrescriptionUploads';
@@ -73,13 +73,17 @@ export function OrderSummaryWithoutProduct({ route }: ScreenProps<'OrderSummaryW
             <AppText style={styles.description}>{t('orders.text.orderconfirmeddescription')}</AppText>
           </View>
         </View>
-        <PrescriptionImagesBox pictures={uploads.prescriptionImages} />
-        <SummaryBox heading={t('orders.text.paymentdetails')}>
+        <PrescriptionImagesBox
+          addresses={uploads.prescriptionImages.map((picture) => picture.path)}
+          spacing="snug"
+          pictureTestID="summary-prescription"
+        />
+        <HeadedBox heading={t('orders.text.paymentdetails')} spacing="snug">
           <AppText style={styles.label}>{t('orders.text.mrptotal')}</AppText>
           <AppText style={styles.description}>{t('orders.text.totalamountdescription')}</AppText>
           <AppText style={styles.label}>{t('orders.text.deliverycharges')}</AppText>
           <AppText style={styles.description}>{t('orders.text.deliverychargedescription')}</AppText>
-        </SummaryBox>
+        </HeadedBox>
         <DeliveryInstructionField value={deliveryInstruction} onChangeText={setDeliveryInstruction} />
       </ScrollView>
       <DeliverToStrip

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HeadedBoxFoot, HeadedBoxSlice, HeadedBoxTop } from '../../components/HeadedBox';
+import { ProductLineRow } from '../../components/ProductLineRow';
 import type { CartItem } from '../../server/records';
-import { SummaryBoxFoot, SummaryBoxSlice, SummaryBoxTop } from './SummaryBox';
-import { SummaryLineRow } from './SummaryLineRow';
 
 type SummaryLineListProps = {
   lines: CartItem[];
   heading: string;
-  onOpenProduct: (line: CartItem) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** What follows the lines' box, scrolled with it. */
   children: ReactNode;
@@ -18,20 +17,20 @@ type SummaryLineListProps = {
  * An order summary's scroller: the box of the order's lines, then the rest of the screen. The list
  * draws only the rows near the view, so a cart of thousands of lines opens at once.
  */
-export function SummaryLineList({ lines, heading, onOpenProduct, contentContainerStyle, children }: SummaryLineListProps) {
+export function SummaryLineList({ lines, heading, contentContainerStyle, children }: SummaryLineListProps) {
   return (
     <FlatList
       data={lines}
       keyExtractor={(line) => line._id}
-      ListHeaderComponent={<SummaryBoxTop heading={heading} />}
+      ListHeaderComponent={<HeadedBoxTop heading={heading} spacing="snug" />}
       renderItem={({ item, index }) => (
-        <SummaryBoxSlice>
-          <SummaryLineRow line={item} last={index === lines.length - 1} onOpenProduct={onOpenProduct} />
-        </SummaryBoxSlice>
+        <HeadedBoxSlice spacing="snug">
+          <ProductLineRow line={item} last={index === lines.length - 1} look="checkout" />
+        </HeadedBoxSlice>
       )}
       ListFooterComponent={
         <>
-          <SummaryBoxFoot />
+          <HeadedBoxFoot spacing="snug" />
           {children}
         </>
       }

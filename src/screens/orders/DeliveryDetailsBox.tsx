@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '../../components/AppText';
+import { HeadedBox } from '../../components/HeadedBox';
 import type { LabelledOption, Order } from '../../server/records';
-import { DetailsBox, detailsStyles } from './DetailsBox';
+import { detailsStyles } from './DetailsBox';
 import { capitalize } from '../../lib/capitalize';
 import { landmarkLine, paymentModeLabel, paymentVerifiedKey, showsPaymentMode } from './orderTexts';
 
@@ -13,7 +14,7 @@ export function DeliveryDetailsBox({ order, paymentModes }: DeliveryDetailsBoxPr
   const { t } = useTranslation();
   const verifiedKey = paymentVerifiedKey(order);
   return (
-    <DetailsBox heading={t('orders.text.deliverydetails')}>
+    <HeadedBox heading={t('orders.text.deliverydetails')} spacing="roomy">
       <AppText bold style={detailsStyles.text}>
         {order.userId?.name ?? ''}
       </AppText>
@@ -32,6 +33,6 @@ export function DeliveryDetailsBox({ order, paymentModes }: DeliveryDetailsBoxPr
       {verifiedKey && (
         <AppText style={detailsStyles.text}>{`${t('orders.text.paymentverified')}: ${t(verifiedKey)}`}</AppText>
       )}
-    </DetailsBox>
+    </HeadedBox>
   );
 }

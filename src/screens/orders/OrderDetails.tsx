@@ -8,20 +8,21 @@ import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
 import { BottomButton } from '../../components/BottomButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { HeadedBox, headedBoxStyle } from '../../components/HeadedBox';
 import { ImageSourcePicker } from '../../components/ImageSourcePicker';
-import { useLabelledOptions } from '../../lib/hooks/useLabelledOptions';
+import { PaymentForm } from '../../components/PaymentForm';
+import { PrescriptionImagesBox } from '../../components/PrescriptionImagesBox';
+import { usePaymentChoice } from '../../lib/hooks/usePaymentChoice';
 import { openAddress } from '../../platform/links';
 import { serverPages } from '../../server/BackendService';
-import type { DropdownOption, Order } from '../../server/records';
+import type { Order } from '../../server/records';
 import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { CommonActions, OrderActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { DeliveryDetailsBox } from './DeliveryDetailsBox';
-import { DetailsBox, detailsStyles } from './DetailsBox';
+import { detailsStyles } from './DetailsBox';
 import { OrderProductsBox } from './OrderProductsBox';
-import { PayAndConfirmForm } from './PayAndConfirmForm';
 import { PaymentDetailsBox } from './PaymentDetailsBox';
-import { PrescriptionImagesBox } from './PrescriptionImagesBox';
 import { useOrderConfirmation } from './useOrderConfirmation';
 
 /** One order: where it goes, its status, products, pictures and amounts; once verified, paid and confirmed here. */
@@ -35,10 +36,9 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
   const orders = useActions(OrderActions);
   const common = useActions(CommonActions);
   const [orderDetails, setOrderDetails] = useState<Order | undefined>(undefined);
-  const paymentModes = useLabelledOptions('GetAllDropdown', 'paymentMode');
-  const [onlinePaymentDetails, setOnlinePaymentDetails] = useState<DropdownOption[]>([]);
+  const payment = usePaymentChoice({ unknownModeShownBy: 'display', keepListsOnEmptyAnswer: true, proofKeyPrefix: 'paymentProof/' });
   const askForOrder = () => orders.GetOrderDetailsByOrderId({ recordId: orderId });
-  const form = useOrderConfirmation(orderId, askForOrder);
+  const confirmation = useOrderConfirmation(orderId, payment, askForOrder);
 
   // About to be shown: the three requests go out one after the other, without waiting.
   const start = useEffectEvent(() => {
@@ -54,11 +54,6 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
   useOperationResult('GetOrderDetailsByOrderId', {
     success: (order, request) => {
       if (order && request.recordId === orderId) setOrderDetails(order);
-    },
-  });
-  useOperationResult('GetAllOnlinePaymentDetails', {
-    success: (lists) => {
-      if (lists[0]) setOnlinePaymentDetails(lists[0].options);
     },
   });
 
@@ -88,23 +83,23 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
         {order.orderId}
       </AppText>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <DeliveryDetailsBox order={order} paymentModes={paymentModes} />
+        <DeliveryDetailsBox order={order} paymentModes={payment.paymentModes} />
         {(order.itemList ?? []).length > 0 && <OrderProductsBox lines={order.itemList ?? []} />}
-        {(order.prescription ?? []).length > 0 && <PrescriptionImagesBox pictures={order.prescription ?? []} />}
+        {(order.prescription ?? []).length > 0 && <PrescriptionImagesBox addresses={order.prescription ?? []} spacing="roomy" />}
         {order.payment !== 0 && <PaymentDetailsBox order={order} />}
         {order.deliveryInstruction !== '' && (
-          <DetailsBox heading={t('orders.text.deliveryInstruction')}>
+          <HeadedBox heading={t('orders.text.deliveryInstruction')} spacing="roomy">
             <AppText style={detailsStyles.text}>{order.deliveryInstruction ?? ''}</AppText>
-          </DetailsBox>
+          </HeadedBox>
         )}
         {order.status === 'verified' && (
-          <PayAndConfirmForm form={form} paymentModes={paymentModes} onlinePaymentDetails={onlinePaymentDetails} />
+          <PaymentForm payment={payment} capitalizeReference={false} style={headedBoxStyle('roomy')} />
         )}
       </ScrollView>
-      {order.status === 'verified' && <BottomButton label={t('orders.text.confirm')} onPress={form.confirm} />}
-      <ImageSourcePicker showUploadDialog={form.showUploadDialog} closeModal={form.closePicker} selectedImage={form.chooseProof} />
+      {order.status === 'verified' && <BottomButton label={t('orders.text.confirm')} onPress={confirmation.confirm} />}
+      <ImageSourcePicker showUploadDialog={payment.showUploadDialog} closeModal={payment.closePicker} selectedImage={payment.chooseProof} />
       <BusyOverlay visible={detailsFetching || modesFetching} text="Loading..." />
-      <BusyOverlay visible={form.running} text="Confirming..." />
+      <BusyOverlay visible={confirmation.running} text="Confirming..." />
     </View>
   );
 }

@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { HeadedBox } from '../../components/HeadedBox';
 import type { Order } from '../../server/records';
 import { formatPrice } from '../catalogue/pricing';
-import { DetailsBox, detailsStyles } from './DetailsBox';
+import { detailsStyles } from './DetailsBox';
 
 /** The order's amount as the server keeps it, split into goods and delivery. */
 export function PaymentDetailsBox({ order }: { order: Order }) {
@@ -16,7 +17,7 @@ export function PaymentDetailsBox({ order }: { order: Order }) {
     [t('orders.text.totalamount'), order.payment],
   ];
   return (
-    <DetailsBox heading={t('orders.text.paymentdetails')}>
+    <HeadedBox heading={t('orders.text.paymentdetails')} spacing="roomy">
       {rows.map(([label, amount], index) => (
         <View key={index} style={detailsStyles.amountRow}>
           <AppText style={detailsStyles.text}>{label}</AppText>
@@ -25,6 +26,6 @@ export function PaymentDetailsBox({ order }: { order: Order }) {
           </AppText>
         </View>
       ))}
-    </DetailsBox>
+    </HeadedBox>
   );
 }

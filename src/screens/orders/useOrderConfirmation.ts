@@ -1,20 +1,13 @@
-import { useState } from 'react';
-
 import { showToast } from '../../components/toast';
+import type { PaymentChoice } from '../../lib/hooks/usePaymentChoice';
 import type { OrderConfirmation } from '../../server/requests';
-import type { PickedImage } from '../../server/records';
 import { useGuardedAction, useOperationResult, useOwnRequest } from '../../store/hooks';
 
 /**
- * The pay-and-confirm form of a verified order: what is chosen and typed, and CONFIRM, which
- * checks it and sends the confirmation, after uploading the proof for a mode paid ahead.
+ * CONFIRM of a verified order's pay-and-confirm form: it checks the choice and sends the
+ * confirmation, after uploading the proof for a mode paid ahead.
  */
-export function useOrderConfirmation(orderId: string, onConfirmed: () => void) {
-  const [paymentType, setPaymentType] = useState('');
-  const [paymentRefId, setPaymentRefId] = useState('');
-  const [paymentProof, setPaymentProof] = useState<PickedImage | undefined>(undefined);
-  const [showUploadDialog, setShowUploadDialog] = useState(false);
-
+export function useOrderConfirmation(orderId: string, payment: PaymentChoice, onConfirmed: () => void) {
   const UploadImage = useGuardedAction('UploadImage');
   const ConfirmOrder = useGuardedAction('ConfirmOrder');
   const uploading = useOwnRequest('UploadImage').inFlight;
@@ -29,8 +22,8 @@ export function useOrderConfirmation(orderId: string, onConfirmed: () => void) {
       success: (location) => {
         const paidAhead: OrderConfirmation = {
           paymentProof: { path: location },
-          paymentRefId,
-          paymentMode: paymentType,
+          paymentRefId: payment.paymentRefId,
+          paymentMode: payment.paymentType,
           recordId: orderId,
           paymentDone: true,
         };
@@ -51,44 +44,8 @@ export function useOrderConfirmation(orderId: string, onConfirmed: () => void) {
 
   const confirm = () => {
     if (running) return;
-    if (paymentType === '') {
-      showToast('Please select Payment method');
-      return;
-    }
-    if (paymentType === 'cash') {
-      ConfirmOrder({ paymentMode: 'cash', recordId: orderId });
-      return;
-    }
-    if (paymentRefId === '') {
-      showToast('Please Enter Payment Ref Id');
-      return;
-    }
-    if (!paymentProof) {
-      showToast('Add payment proof image');
-      return;
-    }
-    UploadImage({ file: paymentProof, keyPrefix: 'paymentProof/' });
+    payment.proceed({ cash: () => ConfirmOrder({ paymentMode: 'cash', recordId: orderId }), paidAhead: UploadImage });
   };
 
-  const chooseProof = (image: PickedImage) => {
-    setShowUploadDialog(false);
-    setPaymentProof(image);
-  };
-
-  return {
-    paymentType,
-    setPaymentType,
-    paymentRefId,
-    setPaymentRefId,
-    paymentProof,
-    dropProof: () => setPaymentProof(undefined),
-    showUploadDialog,
-    openPicker: () => setShowUploadDialog(true),
-    closePicker: () => setShowUploadDialog(false),
-    chooseProof,
-    confirm,
-    running,
-  };
+  return { confirm, running };
 }
-
-export type OrderConfirmationForm = ReturnType<typeof useOrderConfirmation>;
