@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -18,10 +18,10 @@ export function SummaryBox({ heading, children }: { heading: string; children: R
 
 // A box whose rows a list draws one at a time comes in three parts: its top with the heading, a
 // slice around each row, and its foot; together they look as the box does.
-export function SummaryBoxTop({ heading }: { heading: string }) {
+export function SummaryBoxTop({ heading, headingStyle }: { heading: string; headingStyle?: StyleProp<TextStyle> }) {
   return (
     <View style={[styles.slice, styles.top]}>
-      <AppText bold style={styles.heading}>
+      <AppText bold style={[styles.heading, headingStyle]}>
         {heading}
       </AppText>
     </View>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CartItem } from '../../server/records';
-import { SummaryBoxFoot, SummaryBoxSlice, SummaryBoxTop } from './SummaryBox';
+import { BoxedLineList } from './BoxedLineList';
 import { SummaryLineRow } from './SummaryLineRow';
 
 type SummaryLineListProps = {
@@ -14,29 +14,16 @@ type SummaryLineListProps = {
   children: ReactNode;
 };
 
-/**
- * An order summary's scroller: the box of the order's lines, then the rest of the screen. The list
- * draws only the rows near the view, so a cart of thousands of lines opens at once.
- */
+/** An order summary's scroller: the box of the order's lines, then the rest of the screen. */
 export function SummaryLineList({ lines, heading, onOpenProduct, contentContainerStyle, children }: SummaryLineListProps) {
   return (
-    <FlatList
-      data={lines}
-      keyExtractor={(line) => line._id}
-      ListHeaderComponent={<SummaryBoxTop heading={heading} />}
-      renderItem={({ item, index }) => (
-        <SummaryBoxSlice>
-          <SummaryLineRow line={item} last={index === lines.length - 1} onOpenProduct={onOpenProduct} />
-        </SummaryBoxSlice>
-      )}
-      ListFooterComponent={
-        <>
-          <SummaryBoxFoot />
-          {children}
-        </>
-      }
+    <BoxedLineList
+      lines={lines}
+      heading={heading}
+      renderLine={(line, last) => <SummaryLineRow line={line} last={last} onOpenProduct={onOpenProduct} />}
       contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-    />
+    >
+      {children}
+    </BoxedLineList>
   );
 }
