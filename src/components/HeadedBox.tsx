@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { ColorPalette } from '../theme/ColorPalette';
 import { AppText } from './AppText';
@@ -27,11 +27,19 @@ export const headedBoxStyle = (spacing: BoxSpacing) => spaced[spacing].box;
 
 // A box whose rows a list draws one at a time comes in three parts: its top with the heading, a
 // slice around each row, and its foot; together they look as the box does.
-export function HeadedBoxTop({ heading, spacing }: { heading: string; spacing: BoxSpacing }) {
+export function HeadedBoxTop({
+  heading,
+  spacing,
+  headingStyle,
+}: {
+  heading: string;
+  spacing: BoxSpacing;
+  headingStyle?: StyleProp<TextStyle>;
+}) {
   const styles = spaced[spacing];
   return (
     <View style={[styles.slice, styles.top]}>
-      <AppText bold style={styles.heading}>
+      <AppText bold style={[styles.heading, headingStyle]}>
         {heading}
       </AppText>
     </View>

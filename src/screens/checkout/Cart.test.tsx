@@ -133,6 +133,21 @@ describe('Cart', () => {
     await waitForAnswers();
   });
 
+  it('draws the first rows of a cart of 10,000 lines in moments, and again when the summary above it gets the list', async () => {
+    const lines = Array.from({ length: 10_000 }, (_, i) => line(`p${i}`, 1, { price: 10, tax: 0 }));
+    const view = await openCart(lines);
+    const drawnRows = () => screen.getAllByLabelText(/^Delete /, { includeHiddenElements: true }).length;
+    expect(screen.getByTestId('lines-total')).toHaveTextContent('K 100000.00');
+    expect(drawnRows()).toBeLessThan(100);
+
+    fireEvent.press(screen.getByText('PROCEED'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderSummary'));
+    await waitFor(() => expect(screen.getByTestId('summary-subtotal')).toHaveTextContent('K 100000.00'));
+    expect(server!.count('user/order/cart/all')).toBe(2);
+    expect(drawnRows()).toBeLessThan(100);
+    await waitForAnswers();
+  }, 10_000);
+
   it('a title opens its product page', async () => {
     const view = await openCart([line('a', 1)]);
     fireEvent.press(screen.getByText('Product a'));

@@ -1,5 +1,6 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
@@ -12,10 +13,9 @@ import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { sharedStyles } from '../../theme/sharedStyles';
-import { formatPrice } from '../catalogue/pricing';
 import { AmountBar } from './AmountBar';
-import { amountToPayOf, linesTotalOf } from './cartAmounts';
-import { CartLineRow } from './CartLineRow';
+import { amountToPayOf } from './cartAmounts';
+import { CartLineList } from './CartLineList';
 import { cartProceedRule, noUser } from './checkoutRules';
 import { EditItemModal } from './EditItemModal';
 import { useCartLines } from './useCartLines';
@@ -60,10 +60,16 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
     else if (rule.to === 'AddAddress') navigation.navigate('AddAddress', { user, redirectToSummary, ...(rule.editAddress && { editAddress: rule.editAddress }) });
     else navigation.navigate('OrderSummary', { user: rule.user });
   };
-  // No guard on purpose: a second press sends again, and answers are taken as they come.
-  const deleteLine = (line: CartItem) =>
-    inventory.DeleteCartItem({ recordId: line._id, itemId: textOf(line.itemId._id) });
-  const openProduct = (line: CartItem) => navigation.navigate('SingleProduct', { itemId: textOf(line.itemId._id) });
+  // No guard on purpose: a second press sends again, and answers are taken as they come. The rows'
+  // handlers stay the same from draw to draw, so the list is drawn again only for new lines.
+  const deleteLine = useCallback(
+    (line: CartItem) => inventory.DeleteCartItem({ recordId: line._id, itemId: textOf(line.itemId._id) }),
+    [inventory],
+  );
+  const openProduct = useCallback(
+    (line: CartItem) => navigation.navigate('SingleProduct', { itemId: textOf(line.itemId._id) }),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen}>
@@ -75,34 +81,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
         </View>
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.card}>
-              <AppText bold style={styles.cardHeading}>
-                {t('mycart.text.product')}
-              </AppText>
-              {cartList.map((line, index) => (
-                <CartLineRow
-                  key={line._id}
-                  line={line}
-                  last={index === cartList.length - 1}
-                  onOpenProduct={openProduct}
-                  onEdit={sheet.open}
-                  onDelete={deleteLine}
-                />
-              ))}
-            </View>
-            <View style={styles.card}>
-              <AppText bold style={styles.cardHeading}>
-                {t('mycart.text.paymentdetails')}
-              </AppText>
-              <View style={styles.paymentRow}>
-                <AppText style={styles.paymentLabel}>{t('mycart.text.mrptotal')}</AppText>
-                <AppText style={styles.paymentLabel} testID="lines-total">
-                  {formatPrice(linesTotalOf(cartList))}
-                </AppText>
-              </View>
-            </View>
-          </ScrollView>
+          <CartLineList lines={cartList} onOpenProduct={openProduct} onEdit={sheet.open} onDelete={deleteLine} />
           <AmountBar
             label={t('mycart.text.totalamount')}
             amount={amountToPayOf(cartList)}
@@ -120,10 +99,5 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
-  content: { padding: 10, paddingBottom: 24 },
-  card: { backgroundColor: ColorPalette.WHITE, borderRadius: 8, paddingHorizontal: 12, paddingTop: 12, marginBottom: 10 },
-  cardHeading: { color: ColorPalette.PRIMARY, fontSize: 14 },
-  paymentRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  paymentLabel: { color: ColorPalette.BLACK, fontSize: 14 },
   emptyImage: { width: 100, height: 100, alignSelf: 'center', marginBottom: 10 },
 });

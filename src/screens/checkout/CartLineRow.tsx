@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,8 +21,17 @@ type CartLineRowProps = {
   onDelete: (line: CartItem) => void;
 };
 
+// Every list answer brings every line as a new object: a row whose line reads the same, with the
+// same handlers, is not drawn again.
+const sameRow = (before: CartLineRowProps, after: CartLineRowProps) =>
+  before.last === after.last &&
+  before.onOpenProduct === after.onOpenProduct &&
+  before.onEdit === after.onEdit &&
+  before.onDelete === after.onDelete &&
+  (before.line === after.line || JSON.stringify(before.line) === JSON.stringify(after.line));
+
 /** One cart line: picture, title, amount, maker, count or "Out Of Stock", and its pencil and trash. */
-export function CartLineRow({ line, last, onOpenProduct, onEdit, onDelete }: CartLineRowProps) {
+export const CartLineRow = memo(function CartLineRow({ line, last, onOpenProduct, onEdit, onDelete }: CartLineRowProps) {
   const { t } = useTranslation();
   const item = line.itemId;
   const image = firstImageOf(item);
@@ -51,11 +61,12 @@ export function CartLineRow({ line, last, onOpenProduct, onEdit, onDelete }: Car
       </View>
     </View>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 12 },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorPalette.LIGHT_GREY_1 },
+  // The last row's bottom space is the box's foot.
+  row: { flexDirection: 'row', paddingTop: 12 },
+  separated: { paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorPalette.LIGHT_GREY_1 },
   image: { width: 60, height: 60, marginRight: 12 },
   details: { flex: 1 },
   spaced: { marginTop: 2 },

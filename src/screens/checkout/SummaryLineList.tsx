@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { HeadedBoxFoot, HeadedBoxSlice, HeadedBoxTop } from '../../components/HeadedBox';
 import { ProductLineRow } from '../../components/ProductLineRow';
 import type { CartItem } from '../../server/records';
+import { BoxedLineList } from './BoxedLineList';
 
 type SummaryLineListProps = {
   lines: CartItem[];
@@ -13,29 +13,13 @@ type SummaryLineListProps = {
   children: ReactNode;
 };
 
-/**
- * An order summary's scroller: the box of the order's lines, then the rest of the screen. The list
- * draws only the rows near the view, so a cart of thousands of lines opens at once.
- */
+const summaryLine = (line: CartItem, last: boolean) => <ProductLineRow line={line} last={last} look="checkout" />;
+
+/** An order summary's scroller: the box of the order's lines, then the rest of the screen. */
 export function SummaryLineList({ lines, heading, contentContainerStyle, children }: SummaryLineListProps) {
   return (
-    <FlatList
-      data={lines}
-      keyExtractor={(line) => line._id}
-      ListHeaderComponent={<HeadedBoxTop heading={heading} spacing="snug" />}
-      renderItem={({ item, index }) => (
-        <HeadedBoxSlice spacing="snug">
-          <ProductLineRow line={item} last={index === lines.length - 1} look="checkout" />
-        </HeadedBoxSlice>
-      )}
-      ListFooterComponent={
-        <>
-          <HeadedBoxFoot spacing="snug" />
-          {children}
-        </>
-      }
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-    />
+    <BoxedLineList lines={lines} heading={heading} renderLine={summaryLine} contentContainerStyle={contentContainerStyle}>
+      {children}
+    </BoxedLineList>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { CartItem, InventoryItem } from '../../server/records';
 import { sellingPrice, stepperTotalText, twoDecimalText } from '../catalogue/pricing';
@@ -24,15 +24,19 @@ const cleared: EditItemSheet = {
 export function useEditItemSheet() {
   const [sheet, setSheet] = useState<EditItemSheet>(cleared);
 
-  const open = (line: CartItem) =>
-    setSheet({
-      editItemModal: true,
-      updateCartId: line._id,
-      addToCartProduct: line.itemId,
-      addToCartProductCount: line.itemCount,
-      // The opening amount takes the unit at full precision; the stepper's takes it in cents.
-      addToCartTotalAmount: twoDecimalText(line.itemCount * sellingPrice(line.itemId)),
-    });
+  // The same function on every draw, so the cart's rows need not be drawn again for it.
+  const open = useCallback(
+    (line: CartItem) =>
+      setSheet({
+        editItemModal: true,
+        updateCartId: line._id,
+        addToCartProduct: line.itemId,
+        addToCartProductCount: line.itemCount,
+        // The opening amount takes the unit at full precision; the stepper's takes it in cents.
+        addToCartTotalAmount: twoDecimalText(line.itemCount * sellingPrice(line.itemId)),
+      }),
+    [],
+  );
   const changeCount = (count: number) =>
     setSheet((current) =>
       current.addToCartProduct
