@@ -1,3 +1,10 @@
+// A test's screens stay until the server calls it caused are answered and drawn, so that no answer
+// lands outside act(...) after its last check; then they go. Registered first, as hooks run in the
+// order they are added: the testing library's own clean-up, added when it is first required, then
+// finds nothing left to do.
+let settleThenCleanUp;
+afterEach(() => settleThenCleanUp());
+
 // Phone services that have no native side under Jest.
 require('react-native-gesture-handler/jestSetup');
 
@@ -18,6 +25,8 @@ jest.mock('../src/platform/startupPermissions', () => jest.requireActual('../src
 
 // Screens talk to real local servers; give their answers time on a busy machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// Every test's server calls are counted, whether or not the test itself imports the counter.
+({ settleThenCleanUp } = require('../src/testing/openRequests'));
 
 // The app ignores React Navigation's warning about callbacks in route params, on purpose (README,
 // "Notes for developers"); the tests do too.

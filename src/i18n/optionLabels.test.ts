@@ -1,5 +1,5 @@
-import type { DropdownOption } from '../server/records';
-import { labelledOption, labelledOptions, type OptionListName } from './optionLabels';
+import type { DropdownList, DropdownOption } from '../server/records';
+import { answeredOptions, labelledOption, labelledOptions, type OptionListName } from './optionLabels';
 import { changeLanguage } from './setupTranslations';
 
 afterEach(async () => {
@@ -25,6 +25,9 @@ describe('an option label', () => {
     ['en_US', 'priceFilter', option('0-500', 'Below K 500'), 'Below K 500'],
     ['my_MM', 'discountFilter', option('10', '10% and above'), '10% and above'],
     ['en_US', 'requestType', option('callback', 'Call back'), 'Call back'],
+    // Cities are never looked up, even by a value that is a key of the table.
+    ['en_US', 'city', option('Yangon', 'Yangon City'), 'Yangon City'],
+    ['my_MM', 'city', option('headertitle.myorders', 'Mandalay'), 'Mandalay'],
     // Server values are only ever part of a key, never read as a namespace or a nested lookup.
     ['en_US', 'paymentMode', option('a:b', 'Colon'), 'Colon'],
     ['en_US', 'paymentMode', option('$t(home.text.quorvale)', 'Nested'), 'Nested'],
@@ -50,5 +53,21 @@ describe('an option label', () => {
       { label: 'CASH!', value: 'cash' },
       { label: 'UPI', value: 'upi' },
     ]);
+  });
+});
+
+describe('the options an answer gives a list', () => {
+  const list = (name: string, ...values: string[]): DropdownList => ({ name, options: values.map((value) => option(value, value)) });
+  const cash = list('paymentMode', 'cash', 'online');
+  const types = list('requestType', 'delivery', 'billing');
+
+  it.each<[string, OptionListName, DropdownList[], string[] | undefined]>([
+    ['the first list, whatever its name', 'paymentMode', [cash, list('other', 'x')], ['cash', 'online']],
+    ['the first list of cities', 'city', [list('', 'Yangon', 'Mandalay')], ['Yangon', 'Mandalay']],
+    ['nothing from an answer without lists', 'city', [], undefined],
+    ['every request-type list, and only those', 'requestType', [list('other', 'x'), types, list('requestType', 'refund')], ['delivery', 'billing', 'refund']],
+    ['no request types from an answer without them', 'requestType', [cash], []],
+  ])('%s', (_, name, lists, values) => {
+    expect(answeredOptions(lists, name)?.map(({ value }) => value)).toEqual(values);
   });
 });

@@ -1,4 +1,4 @@
-import type { DropdownOption, LabelledOption } from '../server/records';
+import type { DropdownList, DropdownOption, LabelledOption } from '../server/records';
 import { i18n } from './setupTranslations';
 import type { TranslationKey } from './tableTypes';
 
@@ -7,10 +7,13 @@ export type { LabelledOption };
 export type Translate = (key: string) => string;
 
 type OptionListRule = {
-  prefix: string;
+  /** The table's keys for the list; without one the label is always the fallback, as the server sends it. */
+  prefix?: string;
   /** What the label shows when the table has no text for the option. */
   fallback: 'display' | 'value';
   withLogo: boolean;
+  /** The answer's lists whose options it takes: every one of this name, or else only the first. */
+  everyListNamed?: string;
 };
 
 /** How each of the server's option lists is labelled. */
@@ -23,7 +26,9 @@ export const optionLists = {
   // The order summary shows an unknown mode by its value, the order details by its display text.
   paymentModeAtSummary: { prefix: 'dropdown.paymentMode.', fallback: 'value', withLogo: false },
   paymentMode: { prefix: 'dropdown.paymentMode.', fallback: 'display', withLogo: false },
-  requestType: { prefix: 'dropdown.requestType.', fallback: 'display', withLogo: false },
+  requestType: { prefix: 'dropdown.requestType.', fallback: 'display', withLogo: false, everyListNamed: 'requestType' },
+  // Cities are shown as the server sends them.
+  city: { fallback: 'display', withLogo: false },
 } satisfies Record<string, OptionListRule>;
 
 export type OptionListName = keyof typeof optionLists;
@@ -31,6 +36,13 @@ export type OptionListName = keyof typeof optionLists;
 // Server values go into the key, so they must not be read as interpolation or nesting.
 // Nor need the table have them: an unknown key comes back as itself, hence the cast.
 const translateKey: Translate = (key) => i18n.t(key as TranslationKey, { skipInterpolation: true });
+
+function tableText({ prefix }: OptionListRule, option: DropdownOption, translate: Translate): string | undefined {
+  if (prefix === undefined) return undefined;
+  const key = prefix + option.value;
+  const text = translate(key);
+  return text === key ? undefined : text;
+}
 
 /**
  * The option as a picker shows it: the table's text for the list's prefix plus the value,
@@ -42,9 +54,7 @@ export function labelledOption(
   translate: Translate = translateKey,
 ): LabelledOption {
   const rule: OptionListRule = optionLists[list];
-  const key = rule.prefix + option.value;
-  const text = translate(key);
-  const label = text === key ? option[rule.fallback] : text;
+  const label = tableText(rule, option, translate) ?? option[rule.fallback];
   return rule.withLogo ? { label, value: option.value, logo: option.logo } : { label, value: option.value };
 }
 
@@ -55,4 +65,11 @@ export function labelledOptions(
   translate: Translate = translateKey,
 ): LabelledOption[] {
   return options.map((option) => labelledOption(option, list, translate));
+}
+
+/** The options of an answer that the list reads; none when the answer has no list for it. */
+export function answeredOptions(lists: readonly DropdownList[], list: OptionListName): DropdownOption[] | undefined {
+  const { everyListNamed }: OptionListRule = optionLists[list];
+  if (everyListNamed === undefined) return lists[0]?.options;
+  return lists.filter(({ name }) => name === everyListNamed).flatMap(({ options }) => options);
 }

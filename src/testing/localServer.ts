@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { parkCall } from './openRequests';
+
 export type SeenRequest = {
   method: string;
   url: string;
@@ -34,6 +36,8 @@ export async function startLocalServer(answer: (req: SeenRequest) => Reply = () 
         res.end(reply.body ?? '');
       };
       const reply = answer(request);
+      // Kept on purpose: the end of a test does not wait for it.
+      if (reply === 'hold' || reply === 'hang') res.on('close', parkCall());
       if (reply === 'hold') held.push({ ...request, answer: send });
       else send(reply);
     });

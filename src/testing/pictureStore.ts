@@ -3,6 +3,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { act } from '@testing-library/react-native';
+
 import { type Misbehaviour, startTestObjectStore } from '../../devserver/objectStore/testObjectStore';
 import type { PickedImage } from '../server/records';
 import { appSettings } from '../server/settings';
@@ -28,15 +30,17 @@ export async function startPictureStore(misbehaviour?: Misbehaviour) {
     /** The keys of every upload the store took, in order, including those it then answered with an error. */
     keys: () => store.stored.map((object) => object.key),
     /** Writes a picture of that many bytes and gives it as the picker would. */
+    // Both take real time, often with a screen drawn: what it does meanwhile happens inside act(...).
     picture: async (name: string, bytes = 64): Promise<PickedImage> => {
       const path = join(folder, name);
-      await writeFile(path, Buffer.alloc(bytes, 7));
+      await act(() => writeFile(path, Buffer.alloc(bytes, 7)));
       return { path, mime: 'image/jpeg', size: bytes };
     },
-    close: async () => {
-      await store.close();
-      await rm(folder, { recursive: true, force: true });
-    },
+    close: () =>
+      act(async () => {
+        await store.close();
+        await rm(folder, { recursive: true, force: true });
+      }),
   };
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { labelledOptions, type OptionListName } from '../../i18n/optionLabels';
+import { answeredOptions, labelledOptions, type OptionListName } from '../../i18n/optionLabels';
 import type { LabelledOption } from '../../server/records';
-import { useOperationResult } from '../../store/hooks';
+import { type ResultOptions, useOperationResult } from '../../store/hooks';
 import type { OperationName } from '../../store/operationTable';
 
 type DropdownOperation = Extract<
@@ -17,22 +17,31 @@ type DropdownOperation = Extract<
   | 'GetAllCity'
 >;
 
+type LabelledOptionsSettings = Pick<ResultOptions, 'ownRequestsOnly'> & {
+  /** An answer without a list for it empties the options; otherwise it changes nothing. */
+  emptyWithoutList?: boolean;
+};
+
 /**
- * The labelled options of the first list of every answer the slice sees. An answer without a
- * list changes nothing, unless `emptyWithoutList` says it empties the options.
+ * The labelled options of every answer the slice sees (of this screen's own requests with
+ * `ownRequestsOnly`), from the lists the list's rule reads: the first, unless it names others.
  */
 export function useLabelledOptions(
   operation: DropdownOperation,
   list: OptionListName,
-  { emptyWithoutList = false }: { emptyWithoutList?: boolean } = {},
+  { emptyWithoutList = false, ownRequestsOnly = false }: LabelledOptionsSettings = {},
 ): LabelledOption[] {
   const [options, setOptions] = useState<LabelledOption[]>([]);
-  useOperationResult(operation, {
-    success: (lists) => {
-      const first = lists[0];
-      if (first) setOptions(labelledOptions(first.options, list));
-      else if (emptyWithoutList) setOptions([]);
+  useOperationResult(
+    operation,
+    {
+      success: (lists) => {
+        const answered = answeredOptions(lists, list);
+        if (answered) setOptions(labelledOptions(answered, list));
+        else if (emptyWithoutList) setOptions([]);
+      },
     },
-  });
+    { ownRequestsOnly },
+  );
   return options;
 }

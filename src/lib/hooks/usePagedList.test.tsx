@@ -43,9 +43,9 @@ async function startHeldServer() {
 }
 
 /** A search list as a screen would draw it, with the buttons a customer presses. */
-type SearchListProps = { name?: string; firstText?: string; oneAtATime?: boolean };
+type SearchListProps = { name?: string; firstText?: string; oneAtATime?: boolean; reloads?: Set<() => void> };
 
-function SearchList({ name = 'list', firstText = 'first', oneAtATime = true }: SearchListProps) {
+function SearchList({ name = 'list', firstText = 'first', oneAtATime = true, reloads }: SearchListProps) {
   const actions = useActions(InventoryActions);
   const [, setText, text] = useStateRef(firstText);
   const paged = usePagedList({
@@ -60,6 +60,7 @@ function SearchList({ name = 'list', firstText = 'first', oneAtATime = true }: S
     intervalMs: 400,
     oneAtATime,
   });
+  reloads?.add(paged.reloadFromStart);
   return (
     <>
       <Pressable onPress={paged.reloadFromStart}>
@@ -169,6 +170,19 @@ describe('usePagedList', () => {
     scroll(0);
     await settle(await server.request('second', 1));
     expect(shownRows()).toEqual(['second 0.1', 'second 0.2', 'second 1.1', 'second 1.2']);
+  });
+
+  it('gives the same reloadFromStart on every render, so handlers built on it need not change', async () => {
+    const reloads = new Set<() => void>();
+    const { settle } = renderLists({ reloads });
+    fireEvent.press(screen.getByText('Load list'));
+    await settle(await server.request('first', 0));
+    scroll(0);
+    await settle(await server.request('first', 1));
+    fireEvent.press(screen.getByText('Search again'));
+    await settle(await server.request('second', 0));
+    expect(shownRows()).toEqual(['second 0.1', 'second 0.2']);
+    expect(reloads.size).toBe(1);
   });
 
   it("places no answer to another list's requests", async () => {

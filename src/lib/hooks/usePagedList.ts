@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { type AnswerOf, type ResultHandlers, useOperationResult } from '../../store/hooks';
@@ -84,28 +84,25 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
     return () => clearTimeout(reports.timer);
   }, []);
 
-  const ask = (page: number) => {
+  // Only refs and a state setter inside: the same functions on every render.
+  const ask = useCallback((page: number) => {
     const request = latestInput.current.askPage(page);
     const current = list.current;
     current.sent.add(request);
     current.failedPages.delete(page);
     current.lastAskedPage = Math.max(current.lastAskedPage, page);
     setPageNo(page);
-  };
+  }, []);
 
-  const forget = (paging: boolean) => {
-    list.current = freshList(paging);
-  };
-
-  /** Starts again from page 0; answers to the requests made before are dropped. */
-  const reloadFromStart = () => {
-    forget(true);
+  /** Starts again from page 0; answers to the requests made before are dropped. Stable across renders. */
+  const reloadFromStart = useCallback(() => {
+    list.current = freshList(true);
     ask(0);
-  };
+  }, [ask]);
 
   /** Empties the list and asks for nothing, not even on scrolling, until the next reload. */
   const reset = () => {
-    forget(false);
+    list.current = freshList(false);
     setRows([]);
     setPageNo(0);
   };

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { PageLoadingFooter } from '../../components/PageLoadingFooter';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import type { InventoryItem, LabelledOption } from '../../server/records';
 import { useActions } from '../../store/hooks';
@@ -122,11 +123,7 @@ export function ProductListScreen({ navigation, route }: ScreenProps<ProductList
           ) : null
         }
         ListEmptyComponent={<EmptyProducts viewStyle={variant.emptyView} />}
-        ListFooterComponent={
-          paged.listFetching && paged.pageNo !== 0 ? (
-            <ActivityIndicator size="large" color={ColorPalette.PRIMARY} style={styles.footerSpinner} />
-          ) : null
-        }
+        ListFooterComponent={paged.listFetching && paged.pageNo !== 0 ? <PageLoadingFooter /> : null}
         refreshControl={<RefreshControl refreshing={firstPageRunning} onRefresh={paged.reloadFromStart} />}
         onScroll={paged.onScroll}
         scrollEventThrottle={variant.paging.intervalMs}
@@ -168,5 +165,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
   title: { color: ColorPalette.BLACK, fontSize: 16, marginHorizontal: 12, marginVertical: 10 },
   content: { paddingHorizontal: 10, paddingBottom: 96 },
-  footerSpinner: { marginVertical: 16 },
 });

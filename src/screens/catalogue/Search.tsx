@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTextInput } from '../../components/AppTextInput';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { PageLoadingFooter } from '../../components/PageLoadingFooter';
 import { usePagedList } from '../../lib/hooks/usePagedList';
 import { useStateRef } from '../../lib/hooks/useStateRef';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
@@ -72,7 +73,7 @@ export function Search() {
             ))}
           </View>
         )}
-        <ActivityIndicator size="large" color={ColorPalette.PRIMARY} animating={searching} style={styles.spinner} />
+        <PageLoadingFooter animating={searching} />
       </ScrollView>
       <ViewCartBar viewAddToCart={viewAddToCart} />
       <AddToCartModal sheet={sheet} operation="AddToCart" />
@@ -114,5 +115,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 20, fontFamily: FontFamily.bold, color: ColorPalette.BLACK, paddingVertical: 8 },
   card: { margin: 10, borderRadius: 6, overflow: 'hidden', backgroundColor: ColorPalette.WHITE },
-  spinner: { marginVertical: 16 },
 });

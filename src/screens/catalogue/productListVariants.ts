@@ -1,6 +1,6 @@
 import { isRecord, textOf } from '../../server/answers';
 import type { LabelledOption } from '../../server/records';
-import type { EmptyViewStyle } from './EmptyProducts';
+import type { EmptyViewStyle } from '../../components/EmptyList';
 import type { QueryBase } from './inventoryQuery';
 import type { AddToCartOperation } from './useAddToCartResult';
 import type { Paging } from './usePagedInventory';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useLabelledOptions } from '../../lib/hooks/useLabelledOptions';
 import type { LabelledOption } from '../../server/records';
 import { useActions, useOperationResult } from '../../store/hooks';
 import { CommonActions } from '../../store/operations';
@@ -11,12 +12,9 @@ import { CommonActions } from '../../store/operations';
  */
 export function useAddressOptions(chosenCity: string | undefined) {
   const common = useActions(CommonActions);
-  const [cityList, setCityList] = useState<LabelledOption[]>([]);
+  const cityList = useLabelledOptions('GetAllCity', 'city', { emptyWithoutList: true });
   const [items, setItems] = useState<LabelledOption[]>([]);
 
-  useOperationResult('GetAllCity', {
-    success: (lists) => setCityList((lists[0]?.options ?? []).map(({ display, value }) => ({ label: display, value }))),
-  });
   useOperationResult('GetAllTownShip', {
     success: (townships, request) => {
       if (request.city === chosenCity) setItems(townships.map(({ title }) => ({ label: title, value: title })));

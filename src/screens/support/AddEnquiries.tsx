@@ -11,8 +11,7 @@ import { PictureSourceButtons } from '../../components/ImageSourcePicker';
 import { OptionDropdown } from '../../components/OptionDropdown';
 import { OutlinedField } from '../../components/OutlinedField';
 import { showToast } from '../../components/toast';
-import { labelledOptions } from '../../i18n/optionLabels';
-import type { LabelledOption } from '../../server/records';
+import { useLabelledOptions } from '../../lib/hooks/useLabelledOptions';
 import { useActions, useGuardedAction, useOperationResult, useOwnRequest } from '../../store/hooks';
 import { CommonActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -34,7 +33,7 @@ export function AddEnquiries({ navigation, route }: ScreenProps<'AddEnquiries'>)
   const UpdateRequest = useGuardedAction('UpdateRequest');
   const [content, setContent] = useState(() => enquiryDetails?.content ?? '');
   const [requestType, setRequestType] = useState(() => enquiryDetails?.enquiryType ?? '');
-  const [requestTypeList, setRequestTypeList] = useState<LabelledOption[]>([]);
+  const requestTypeList = useLabelledOptions('GetAllDropdown', 'requestType', own);
   const pictures = useTicketPictures(enquiryDetails?.attachment ?? []);
 
   // About to be shown.
@@ -42,16 +41,6 @@ export function AddEnquiries({ navigation, route }: ScreenProps<'AddEnquiries'>)
   useEffect(() => start(), []);
 
   // Results.
-  useOperationResult(
-    'GetAllDropdown',
-    {
-      success: (lists) =>
-        setRequestTypeList(
-          lists.filter((list) => list.name === 'requestType').flatMap((list) => labelledOptions(list.options, 'requestType')),
-        ),
-    },
-    own,
-  );
   const saved = (toastKey: 'enquiries.toastmessage.ticketcreatedsuccess' | 'enquiries.toastmessage.ticketupdatedsuccess') => {
     showToast(t(toastKey));
     refresh();

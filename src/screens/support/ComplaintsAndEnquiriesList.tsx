@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
@@ -37,16 +37,14 @@ export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'C
   // The ticket the delete dialog asks about; the dialog shows while there is one.
   const [deleteComplaintId, setDeleteComplaintId] = useState<string | undefined>(undefined);
 
-  // Both lists from page 0; also what the ticket form calls after a save. Stable, so the cards'
-  // handlers are too and a new page redraws only the new cards.
-  const tabs = useRef({ open, closed });
-  useEffect(() => {
-    tabs.current = { open, closed };
-  });
+  // Both lists from page 0; also what the ticket form calls after a save. Stable, as each tab's
+  // reload is, so the cards' handlers are too and a new page redraws only the new cards.
+  const { reload: reloadOpen } = open;
+  const { reload: reloadClosed } = closed;
   const getRefresh = useCallback(() => {
-    tabs.current.open.reload();
-    tabs.current.closed.reload();
-  }, []);
+    reloadOpen();
+    reloadClosed();
+  }, [reloadOpen, reloadClosed]);
 
   // About to be shown: both lists, whichever tab shows.
   const start = useEffectEvent(() => getRefresh());

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigateToNotificationTarget, type NotificationRecord } from '../../app/pushSetup';
 import type { ScreenProps } from '../../app/routes';
-import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { EmptyList } from '../../components/EmptyList';
+import { PageLoadingFooter } from '../../components/PageLoadingFooter';
 import { usePagedList } from '../../lib/hooks/usePagedList';
 import { readStored } from '../../lib/readStored';
 import { useActions, useFetching } from '../../store/hooks';
 import { CommonActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { sharedStyles } from '../../theme/sharedStyles';
 import { NotificationRow } from './NotificationRow';
 
 /** The customer's notifications page by page; opening or pulling it marks them all read. */
@@ -64,11 +64,7 @@ export function NotificationList({ navigation, route }: ScreenProps<'Notificatio
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         ListEmptyComponent={<NoNotifications />}
-        ListFooterComponent={
-          fetching && paged.pageNo !== 0 ? (
-            <ActivityIndicator size="large" color={ColorPalette.PRIMARY} style={styles.footerSpinner} />
-          ) : null
-        }
+        ListFooterComponent={fetching && paged.pageNo !== 0 ? <PageLoadingFooter /> : null}
         refreshControl={
           <RefreshControl refreshing={fetching && paged.pageNo === 0} onRefresh={() => void getAllNotification()} />
         }
@@ -85,15 +81,11 @@ export function NotificationList({ navigation, route }: ScreenProps<'Notificatio
 function NoNotifications() {
   const { t } = useTranslation();
   return (
-    <View style={sharedStyles.EmptyListView}>
-      <Image source={require('../../assets/images/empty_notifications.png')} style={sharedStyles.EmptyListImage} />
-      <AppText style={sharedStyles.EmptyListText}>{t('notification.text.nonotification')}</AppText>
-    </View>
+    <EmptyList picture={require('../../assets/images/empty_notifications.png')} text={t('notification.text.nonotification')} />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY },
   content: { padding: 10, paddingBottom: 24 },
-  footerSpinner: { marginVertical: 16 },
 });

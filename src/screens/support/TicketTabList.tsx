@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { EmptyList } from '../../components/EmptyList';
+import { PageLoadingFooter } from '../../components/PageLoadingFooter';
 import type { Enquiry } from '../../server/records';
-import { ColorPalette } from '../../theme/ColorPalette';
-import { sharedStyles } from '../../theme/sharedStyles';
 import { TicketCard } from './TicketCard';
 import type { ComplaintTab } from './useComplaintTab';
 
@@ -28,9 +27,7 @@ export function TicketTabList({ tab, closed, onEdit, onDelete }: TicketTabListPr
       keyExtractor={(ticket, index) => `${index}:${ticket._id}`}
       renderItem={renderItem}
       ListEmptyComponent={<NoTickets closed={closed} />}
-      ListFooterComponent={
-        tab.loadingMore ? <ActivityIndicator size="large" color={ColorPalette.PRIMARY} style={styles.footer} /> : null
-      }
+      ListFooterComponent={tab.loadingMore ? <PageLoadingFooter /> : null}
       refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab.reload} />}
       onScroll={tab.onScroll}
       scrollEventThrottle={tab.intervalMs}
@@ -43,16 +40,13 @@ export function TicketTabList({ tab, closed, onEdit, onDelete }: TicketTabListPr
 function NoTickets({ closed }: { closed: boolean }) {
   const { t } = useTranslation();
   return (
-    <View style={sharedStyles.EmptyListView}>
-      <Image source={require('../../assets/images/empty_tickets.png')} style={sharedStyles.EmptyListImage} />
-      <AppText style={sharedStyles.EmptyListText}>
-        {t(closed ? 'complaints.text.noclosedcomplaints' : 'complaints.text.noopencomplaints')}
-      </AppText>
-    </View>
+    <EmptyList
+      picture={require('../../assets/images/empty_tickets.png')}
+      text={t(closed ? 'complaints.text.noclosedcomplaints' : 'complaints.text.noopencomplaints')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 96 },
-  footer: { marginVertical: 16 },
 });
