@@ -4,7 +4,7 @@ import { answerReaders } from '../src/server/answers';
 import type { ResponseData } from '../src/server/envelope';
 import type { User } from '../src/server/records';
 import type { NewOrder } from '../src/server/requests';
-import { cashOrder, type OrderContext, prescriptionOrder, prescriptionsOnlyOrder } from '../src/screens/checkout/newOrder';
+import { cashOrder, type OrderContext, prescriptionOrder, prescriptionsOnlyOrder } from '../src/screens/checkout/summary/newOrder';
 import { signedInEachTest } from './testClient';
 
 const rx = 'http://127.0.0.1:8085/objectstore/prescription/rx.jpg';

@@ -12,20 +12,20 @@ import type { ProductAdvertisementListScreen } from '../screens/catalogue/Produc
 import type { ProductListScreen } from '../screens/catalogue/ProductListScreen';
 import type { Search } from '../screens/catalogue/Search';
 import type { SingleProduct } from '../screens/catalogue/SingleProduct';
-import type { AddAddress } from '../screens/checkout/AddAddress';
-import type { AddressListing } from '../screens/checkout/AddressListing';
-import type { AddPrescription } from '../screens/checkout/AddPrescription';
-import type { AddPrescriptionAtCheckout } from '../screens/checkout/AddPrescriptionAtCheckout';
-import type { Cart } from '../screens/checkout/Cart';
-import type { OrderSummary } from '../screens/checkout/OrderSummary';
-import type { OrderSummaryWithoutProduct } from '../screens/checkout/OrderSummaryWithoutProduct';
-import type { SelectAddress } from '../screens/checkout/SelectAddress';
+import type { AddAddress } from '../screens/checkout/addresses/AddAddress';
+import type { AddressListing } from '../screens/checkout/addresses/AddressListing';
+import type { AddPrescription } from '../screens/checkout/prescription/AddPrescription';
+import type { AddPrescriptionAtCheckout } from '../screens/checkout/prescription/AddPrescriptionAtCheckout';
+import type { Cart } from '../screens/checkout/cart/Cart';
+import type { OrderSummary } from '../screens/checkout/summary/OrderSummary';
+import type { OrderSummaryWithoutProduct } from '../screens/checkout/summary/OrderSummaryWithoutProduct';
+import type { SelectAddress } from '../screens/checkout/addresses/SelectAddress';
 import type { OrderDetails } from '../screens/orders/OrderDetails';
-import type { AddEnquiries } from '../screens/support/AddEnquiries';
-import type { ComplaintsAndEnquiriesList } from '../screens/support/ComplaintsAndEnquiriesList';
-import type { NotificationDetails } from '../screens/support/NotificationDetails';
-import type { NotificationList } from '../screens/support/NotificationList';
-import type { WebPageScreen } from '../screens/support/WebPageScreen';
+import type { AddEnquiries } from '../screens/support/tickets/AddEnquiries';
+import type { ComplaintsAndEnquiriesList } from '../screens/support/tickets/ComplaintsAndEnquiriesList';
+import type { NotificationDetails } from '../screens/support/notifications/NotificationDetails';
+import type { NotificationList } from '../screens/support/notifications/NotificationList';
+import type { WebPageScreen } from '../screens/support/pages/WebPageScreen';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabs } from './MainTabs';
 import type { RouteName, ScreenProps } from './routes';
@@ -41,19 +41,19 @@ export type RouteTable = { [R in RouteName]: () => ComponentType<RouteProps<R>> 
 export const stackRoutes: RouteTable = {
   Dashboard: lazyScreen(() => require('./MainTabs').MainTabs as typeof MainTabs),
   AddPrescription: lazyScreen(
-    () => require('../screens/checkout/AddPrescription').AddPrescription as typeof AddPrescription,
+    () => require('../screens/checkout/prescription/AddPrescription').AddPrescription as typeof AddPrescription,
   ),
   Search: lazyScreen(() => require('../screens/catalogue/Search').Search as typeof Search),
-  Cart: lazyScreen(() => require('../screens/checkout/Cart').Cart as typeof Cart),
+  Cart: lazyScreen(() => require('../screens/checkout/cart/Cart').Cart as typeof Cart),
   AddPrescriptionAtCheckout: lazyScreen(
     () =>
-      require('../screens/checkout/AddPrescriptionAtCheckout').AddPrescriptionAtCheckout as typeof AddPrescriptionAtCheckout,
+      require('../screens/checkout/prescription/AddPrescriptionAtCheckout').AddPrescriptionAtCheckout as typeof AddPrescriptionAtCheckout,
   ),
-  OrderSummary: lazyScreen(() => require('../screens/checkout/OrderSummary').OrderSummary as typeof OrderSummary),
-  AddAddress: lazyScreen(() => require('../screens/checkout/AddAddress').AddAddress as typeof AddAddress),
-  SelectAddress: lazyScreen(() => require('../screens/checkout/SelectAddress').SelectAddress as typeof SelectAddress),
+  OrderSummary: lazyScreen(() => require('../screens/checkout/summary/OrderSummary').OrderSummary as typeof OrderSummary),
+  AddAddress: lazyScreen(() => require('../screens/checkout/addresses/AddAddress').AddAddress as typeof AddAddress),
+  SelectAddress: lazyScreen(() => require('../screens/checkout/addresses/SelectAddress').SelectAddress as typeof SelectAddress),
   OrderSummaryWithoutProduct: lazyScreen(
-    () => require('../screens/checkout/OrderSummaryWithoutProduct').OrderSummaryWithoutProduct as typeof OrderSummaryWithoutProduct,
+    () => require('../screens/checkout/summary/OrderSummaryWithoutProduct').OrderSummaryWithoutProduct as typeof OrderSummaryWithoutProduct,
   ),
   Register: lazyScreen(() => require('../screens/account/Register').Register as typeof Register),
   Profile: lazyScreen(() => require('../screens/account/Profile').Profile as typeof Profile),
@@ -65,7 +65,7 @@ export const stackRoutes: RouteTable = {
     () => require('../screens/catalogue/ProductListScreen').ProductListScreen as typeof ProductListScreen,
   ),
   SingleProduct: lazyScreen(() => require('../screens/catalogue/SingleProduct').SingleProduct as typeof SingleProduct),
-  AddressListing: lazyScreen(() => require('../screens/checkout/AddressListing').AddressListing as typeof AddressListing),
+  AddressListing: lazyScreen(() => require('../screens/checkout/addresses/AddressListing').AddressListing as typeof AddressListing),
   OrderDetails: lazyScreen(() => require('../screens/orders/OrderDetails').OrderDetails as typeof OrderDetails),
   ImageFullView: lazyScreen(() => require('../components/ImageFullView').ImageFullView as typeof ImageFullView),
   SubCategoryListing: lazyScreen(
@@ -79,23 +79,23 @@ export const stackRoutes: RouteTable = {
       require('../screens/catalogue/ProductAdvertisementListScreen')
         .ProductAdvertisementListScreen as typeof ProductAdvertisementListScreen,
   ),
-  AddEnquiries: lazyScreen(() => require('../screens/support/AddEnquiries').AddEnquiries as typeof AddEnquiries),
+  AddEnquiries: lazyScreen(() => require('../screens/support/tickets/AddEnquiries').AddEnquiries as typeof AddEnquiries),
   NotificationList: lazyScreen(
-    () => require('../screens/support/NotificationList').NotificationList as typeof NotificationList,
+    () => require('../screens/support/notifications/NotificationList').NotificationList as typeof NotificationList,
   ),
   NotificationDetails: lazyScreen(
-    () => require('../screens/support/NotificationDetails').NotificationDetails as typeof NotificationDetails,
+    () => require('../screens/support/notifications/NotificationDetails').NotificationDetails as typeof NotificationDetails,
   ),
   ComplaintsAndEnquiriesList: lazyScreen(
     () =>
-      require('../screens/support/ComplaintsAndEnquiriesList').ComplaintsAndEnquiriesList as typeof ComplaintsAndEnquiriesList,
+      require('../screens/support/tickets/ComplaintsAndEnquiriesList').ComplaintsAndEnquiriesList as typeof ComplaintsAndEnquiriesList,
   ),
-  ContactUs: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
-  FAQ: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
+  ContactUs: lazyScreen(() => require('../screens/support/pages/WebPageScreen').WebPageScreen as typeof WebPageScreen),
+  FAQ: lazyScreen(() => require('../screens/support/pages/WebPageScreen').WebPageScreen as typeof WebPageScreen),
   CategoryList: lazyScreen(() => require('../screens/catalogue/CategoryList').CategoryList as typeof CategoryList),
   IntroScreen: lazyScreen(() => require('../components/IntroScreen').IntroScreen as typeof IntroScreen),
-  PrivacyPolicy: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
-  TermsAndCondition: lazyScreen(() => require('../screens/support/WebPageScreen').WebPageScreen as typeof WebPageScreen),
+  PrivacyPolicy: lazyScreen(() => require('../screens/support/pages/WebPageScreen').WebPageScreen as typeof WebPageScreen),
+  TermsAndCondition: lazyScreen(() => require('../screens/support/pages/WebPageScreen').WebPageScreen as typeof WebPageScreen),
 };
 
 /** The route names in the table's order. */

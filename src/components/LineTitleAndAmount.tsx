@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewS
 import { textOf } from '../server/answers';
 import type { OrderLine } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
-import { formatPrice, lineAmount } from '../screens/catalogue/pricing';
+import { formatPrice, lineAmount } from '../lib/pricing';
 import { AppText } from './AppText';
 
 /** How a product line is drawn: the cart's and summary's, or the order page's. */

@@ -6,7 +6,7 @@ import type { RootNavigation } from '../app/routes';
 import { textOf } from '../server/answers';
 import type { OrderLine } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
-import { firstImageOf } from '../screens/catalogue/productFields';
+import { firstImageOf } from '../lib/productFields';
 import { AppText } from './AppText';
 import { type LineLook, LineTitleAndAmount } from './LineTitleAndAmount';
 import { Picture } from './Picture';

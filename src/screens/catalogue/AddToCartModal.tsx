@@ -8,7 +8,7 @@ import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
 import { useFetching, useGuardedAction } from '../../store/hooks';
 import { PriceTag } from './PriceTag';
-import { isInStock } from './pricing';
+import { isInStock } from '../../lib/pricing';
 import { SheetFooter, SheetProduct, sheetStyles } from './ProductSheetParts';
 import { QuantityStepper } from './QuantityStepper';
 import { RxTag } from './RxTag';

@@ -13,7 +13,7 @@ import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { Advertisement } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { firstImageOf } from './productFields';
+import { firstImageOf } from '../../lib/productFields';
 
 const AUTOPLAY_INTERVAL = 4000;
 /** How much of each neighbour shows at the screen's edges. */

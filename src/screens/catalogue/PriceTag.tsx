@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import type { TranslationKey } from '../../i18n/tableTypes';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { formatPrice, hasDiscount, mrpPrice, type Priced, sellingPrice } from './pricing';
+import { formatPrice, hasDiscount, mrpPrice, type Priced, sellingPrice } from '../../lib/pricing';
 
 type PriceTagProps = {
   product: Priced;

@@ -7,8 +7,8 @@ import { Picture } from '../../components/Picture';
 import { productsOf, textOf } from '../../server/answers';
 import type { InventoryItem, ProductAdvertisement } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { formatPrice, hasDiscount, lineMrpPrice, lineUnitPrice } from './pricing';
-import { firstImageOf } from './productFields';
+import { formatPrice, hasDiscount, lineMrpPrice, lineUnitPrice } from '../../lib/pricing';
+import { firstImageOf } from '../../lib/productFields';
 import { SectionHeading } from './SectionHeading';
 
 // A group shows two products; VIEW ALL has the rest.

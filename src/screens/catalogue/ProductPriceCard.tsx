@@ -5,8 +5,8 @@ import { AppText } from '../../components/AppText';
 import { textOf } from '../../server/answers';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { PriceTag } from './PriceTag';
-import { isInStock } from './pricing';
-import { type ProductLike } from './productFields';
+import { isInStock } from '../../lib/pricing';
+import { type ProductLike } from '../../lib/productFields';
 import { QuantityStepper } from './QuantityStepper';
 
 type ProductPriceCardProps = {

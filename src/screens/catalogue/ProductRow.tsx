@@ -11,8 +11,8 @@ import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { PriceTag } from './PriceTag';
-import { isInStock } from './pricing';
-import { firstImageOf } from './productFields';
+import { isInStock } from '../../lib/pricing';
+import { firstImageOf } from '../../lib/productFields';
 import { RxTag } from './RxTag';
 
 type ProductRowProps = {

@@ -6,7 +6,7 @@ import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
 import type { InventoryItem } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { firstImageOf } from './productFields';
+import { firstImageOf } from '../../lib/productFields';
 
 /** The picture and title of a product sheet, with the sheet's own lines under the title. */
 export function SheetProduct({ product, children }: { product: InventoryItem; children: ReactNode }) {

@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { textOf } from '../../server/answers';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { additionalSectionsOf } from './additionalInfo';
-import type { ProductLike } from './productFields';
+import type { ProductLike } from '../../lib/productFields';
 import { ProductHtml, ProductHtmlProvider } from './ProductHtml';
 
 const CARD_MARGIN = 10;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { isRxRequired } from './pricing';
+import { isRxRequired } from '../../lib/pricing';
 
 type RxTagProps = {
   product: { itemType?: unknown };

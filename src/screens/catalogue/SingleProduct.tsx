@@ -11,7 +11,7 @@ import { InventoryActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { CartHeader } from './CartHeader';
 import { imagesOf } from './pictureSteps';
-import { type ProductLike } from './productFields';
+import { type ProductLike } from '../../lib/productFields';
 import { ProductPictures } from './ProductPictures';
 import { ProductPriceCard } from './ProductPriceCard';
 import { ProductTextCards } from './ProductTextCards';

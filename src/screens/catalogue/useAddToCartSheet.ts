@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { InventoryItem } from '../../server/records';
-import { stepperTotalText } from './pricing';
+import { stepperTotalText } from '../../lib/pricing';
 
 export type AddToCartSheet = {
   showAddToCart: boolean;

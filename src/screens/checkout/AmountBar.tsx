@@ -2,7 +2,7 @@ import { StyleSheet, Pressable, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { formatPrice } from '../catalogue/pricing';
+import { formatPrice } from '../../lib/pricing';
 
 type AmountBarProps = {
   label: string;

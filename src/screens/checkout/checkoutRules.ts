@@ -1,5 +1,5 @@
 import type { CartItem, DeliveryAddress, PickedImage, User } from '../../server/records';
-import { isInStock, isRxRequired } from '../catalogue/pricing';
+import { isInStock, isRxRequired } from '../../lib/pricing';
 
 /** The customer as the last status answer gave it; an empty record until one arrives. */
 export type StatusUser = User | Record<string, never>;

@@ -1,6 +1,6 @@
 // A small back-end for the cart and prescription screen tests, on a real local HTTP server.
 import { json, pathOf, startAppServer } from '../../testing/appServer';
-import { addressListAnswer } from './addressServer.testing';
+import { addressListAnswer } from './addresses/addressServer.testing';
 
 export type TestItem = {
   _id: string;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '../../components/AppText';
 import { HeadedBox } from '../../components/HeadedBox';
 import type { LabelledOption, Order } from '../../server/records';
-import { detailsStyles } from './DetailsBox';
+import { detailsStyles } from './detailsStyles';
 import { capitalize } from '../../lib/capitalize';
 import { landmarkLine, paymentModeLabel, paymentVerifiedKey, showsPaymentMode } from './orderTexts';
 

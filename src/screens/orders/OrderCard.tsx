@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import type { Order } from '../../server/records';
 import { ColorPalette } from '../../theme/ColorPalette';
-import { formatPrice } from '../catalogue/pricing';
+import { formatPrice } from '../../lib/pricing';
 import { capitalize } from '../../lib/capitalize';
 import { orderDateText } from './orderTexts';
 

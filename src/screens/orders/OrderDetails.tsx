@@ -20,7 +20,7 @@ import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { CommonActions, OrderActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { DeliveryDetailsBox } from './DeliveryDetailsBox';
-import { detailsStyles } from './DetailsBox';
+import { detailsStyles } from './detailsStyles';
 import { OrderProductsBox } from './OrderProductsBox';
 import { PaymentDetailsBox } from './PaymentDetailsBox';
 import { useOrderConfirmation } from './useOrderConfirmation';

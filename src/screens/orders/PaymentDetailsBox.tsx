@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { HeadedBox } from '../../components/HeadedBox';
 import type { Order } from '../../server/records';
-import { formatPrice } from '../catalogue/pricing';
-import { detailsStyles } from './DetailsBox';
+import { formatPrice } from '../../lib/pricing';
+import { detailsStyles } from './detailsStyles';
 
 /** The order's amount as the server keeps it, split into goods and delivery. */
 export function PaymentDetailsBox({ order }: { order: Order }) {

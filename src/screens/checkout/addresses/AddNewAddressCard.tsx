@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { ColorPalette } from '../../../theme/ColorPalette';
+
+/** The dashed "ADD NEW ADDRESS" box at the head of both address lists. */
+export function AddNewAddressCard({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card}>
+      <Pressable style={styles.dashed} onPress={onPress} accessibilityRole="button">
+        <Ionicons name="add" size={20} color={ColorPalette.PRIMARY} />
+        <AppText bold style={styles.text}>
+          {t('addaddress.text.addnewaddress')}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: ColorPalette.WHITE },
+  dashed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 6,
+    borderColor: ColorPalette.PRIMARY,
+  },
+  text: { marginLeft: 6, color: ColorPalette.PRIMARY, fontSize: 15 },
+});

@@ -1,0 +1,42 @@
+import { usePagedList } from '../../../lib/hooks/usePagedList';
+import type { EnquiryQuery } from '../../../server/requests';
+import { useActions, useOwnRequest } from '../../../store/hooks';
+import { ComplaintActions } from '../../../store/operations';
+
+type TicketList = { operation: 'GetAllComplaints' | 'GetAllClosedComplaints'; status: 'opened' | 'closed' };
+
+export const ticketLists = {
+  open: { operation: 'GetAllComplaints', status: 'opened' },
+  closed: { operation: 'GetAllClosedComplaints', status: 'closed' },
+} as const satisfies Record<string, TicketList>;
+
+// A further page may be asked while one is on its way; each answer is placed by its own page.
+const paging = { threshold: 20, intervalMs: 400, oneAtATime: false };
+
+/** One tab's tickets, page by page, with its own requests' running state. */
+export function useComplaintTab({ operation, status }: TicketList) {
+  const complaints = useActions(ComplaintActions);
+  const paged = usePagedList({
+    operation,
+    askPage: (pageNo) => {
+      const query: EnquiryQuery = { active: true, status, ticketType: '', pageNo };
+      complaints[operation](query);
+      return query;
+    },
+    rowsOf: (rows) => rows,
+    ...paging,
+  });
+  // Own requests only: the other tab's request, sent right after, must not end this one's spinner.
+  const fetching = useOwnRequest(operation).inFlight;
+  return {
+    complaints: paged.rows,
+    pageNo: paged.pageNo,
+    onScroll: paged.onScroll,
+    reload: paged.reloadFromStart,
+    refreshing: fetching && paged.pageNo === 0,
+    loadingMore: fetching && paged.pageNo !== 0,
+    intervalMs: paging.intervalMs,
+  };
+}
+
+export type ComplaintTab = ReturnType<typeof useComplaintTab>;
