@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/routes';
-import { AppText } from '../../../components/AppText';
 import { BackHeader } from '../../../components/BackHeader';
 import { BusyOverlay } from '../../../components/BusyOverlay';
+import { EmptyList } from '../../../components/EmptyList';
 import { showToast } from '../../../components/toast';
 import type { DeliveryAddress, UserUpdate } from '../../../server/records';
 import { useFetching, useGuardedAction, useOperationResult } from '../../../store/hooks';
 import { ColorPalette } from '../../../theme/ColorPalette';
-import { sharedStyles } from '../../../theme/sharedStyles';
 import { AddNewAddressCard } from './AddNewAddressCard';
 import { AddressCard } from './AddressCard';
 import { addressesOf, useFreshCustomer } from '../useFreshCustomer';
@@ -62,10 +61,7 @@ export function AddressListing({ navigation }: ScreenProps<'AddressListing'>) {
       <ScrollView contentContainerStyle={styles.body}>
         <AddNewAddressCard onPress={() => openForm()} />
         {user && shown.length === 0 && (
-          <View style={sharedStyles.EmptyListView}>
-            <Image source={require('../../../assets/images/icons8-address-100.png')} style={sharedStyles.EmptyListImage} />
-            <AppText style={sharedStyles.EmptyListText}>{t('addaddress.text.noaddress')}</AppText>
-          </View>
+          <EmptyList picture={require('../../../assets/images/icons8-address-100.png')} text={t('addaddress.text.noaddress')} />
         )}
         {shown.map((entry, index) => (
           <AddressCard key={index} entry={entry} onEdit={() => openForm(entry)} onDelete={() => remove(index)} />
