@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Also sets up the loading of the later downloads (see screenGroups.web.ts).
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
