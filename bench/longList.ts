@@ -46,6 +46,9 @@ const wheelPx = 500;
 const stepPauseMs = 40;
 const stallMs = 20_000;
 const timeLimitMs = 240_000;
+// A list that draws its rows as they come into view reaches its current end many times on the way:
+// the end is where the wheel stays at the bottom this many steps in a row.
+const stepsAtEnd = 10;
 
 const listScript = (testId: string, body: string) =>
   `(() => { const list = document.querySelector('[data-testid="${testId}"]'); ${body} })()`;
@@ -99,7 +102,8 @@ export async function scrollLongList(browser: Browser, target: LongListTarget): 
     let lastGrowth = Date.now();
     let lastRows = rowsLoaded();
     let endedBy = `${target.rowsWanted} rows loaded and the end of the list reached`;
-    while (rowsLoaded() < target.rowsWanted || !(await atEnd())) {
+    let endSteps = 0;
+    while (rowsLoaded() < target.rowsWanted || endSteps < stepsAtEnd) {
       if (Date.now() - started > timeLimitMs) {
         endedBy = `the ${timeLimitMs / 1000} s limit`;
         break;
@@ -116,6 +120,8 @@ export async function scrollLongList(browser: Browser, target: LongListTarget): 
         lastRows = rowsLoaded();
         lastGrowth = Date.now();
       }
+      endSteps = (await atEnd()) ? endSteps + 1 : 0;
+      if (endSteps === 0 && rowsLoaded() >= target.rowsWanted) lastGrowth = Date.now();
     }
     await page.waitForTimeout(500);
     mountedSamples.push(await mountedRows());

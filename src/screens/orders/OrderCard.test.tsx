@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../i18n/setupTranslations';
 import { OrderCard, orderCardLayouts } from './OrderCard';
+import type { Order } from '../../server/records';
 import { order } from './ordersServer.testing';
 
-const shipped = order('1', { status: 'shipped', deliveryOtp: '4827' });
-const enquiry = order('2', { status: 'enquiry', payment: 0 });
+const shipped = order('1', { status: 'shipped', deliveryOtp: '4827' }) as unknown as Order;
+const enquiry = order('2', { status: 'enquiry', payment: 0 }) as unknown as Order;
 
 describe('order card layouts', () => {
   it('places each card below the one before, a total line taller where there is a total', () => {
