@@ -4,4 +4,4 @@ import { baseURLProblem } from '../server/buildSettings';
 import { appSettings } from '../server/settings';
 
 // With a server address the app refuses, the start shows why and asks for nothing.
-if (!baseURLProblem(appSettings.baseURL)) void askHomeAhead();
+if (!baseURLProblem(appSettings.baseURL)) askHomeAhead();

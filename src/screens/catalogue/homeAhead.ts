@@ -1,5 +1,4 @@
 import { readStoredUser } from '../../app/storedUser';
-import { readStored } from '../../lib/readStored';
 import { endpointAddress, type ServiceMethodName } from '../../server/BackendService';
 import { ServerCaller } from '../../server/ServerCaller';
 
@@ -13,12 +12,14 @@ const homeCalls: [ServiceMethodName, unknown][] = [
 ];
 
 /**
- * Sends Home's first requests as the app starts, before anything is drawn, when the start opens at
- * Home (the introduction was seen); a stored customer's cart count goes too. Home's own requests
- * take these answers instead of asking again.
+ * Sends Home's first requests as the app starts, before the rest of its code has even run; a stored
+ * customer's cart count goes as soon as the store has answered. Home's own requests take these
+ * answers instead of asking again. A first start, which shows the introduction before Home, leaves
+ * them unused.
  */
-export async function askHomeAhead(): Promise<void> {
-  if ((await readStored('introscreen')) === null) return;
+export function askHomeAhead(): void {
   for (const [method, payload] of homeCalls) ServerCaller.askAhead(endpointAddress(method, payload));
-  if (await readStoredUser()) ServerCaller.askAhead(endpointAddress('GetCartCount', undefined));
+  void readStoredUser().then((user) => {
+    if (user) ServerCaller.askAhead(endpointAddress('GetCartCount', undefined));
+  });
 }
