@@ -81,7 +81,6 @@ function step(text: string) {
 }
 
 function attempt(what: string, work: () => void): string | undefined {
-  if (process.env.TMP_REUSE === '1') return undefined;
   try {
     work();
     return undefined;
