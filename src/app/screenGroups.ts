@@ -11,7 +11,8 @@ import type { zoomScreens } from './groups/zoom';
 
 /**
  * The screen groups of the route table. On phones every group is in the one bundle and comes at
- * once; the browser twin (screenGroups.web.ts) downloads each group but the start's on first use.
+ * once; the browser twin (screenGroups.web.ts) downloads every group but the start's, together,
+ * on first use or ahead of it.
  */
 export const screenGroups = {
   start: () => require('./groups/start').startScreens as typeof startScreens,
