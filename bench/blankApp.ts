@@ -1,9 +1,9 @@
 // The baseline: a blank Expo app (React, React Native for Web, one Text) built beside the app with the
-// same command. It borrows the app's node_modules, so building it downloads nothing.
+// same command and the same flags. It borrows the app's node_modules, so building it downloads nothing.
 import { existsSync, lstatSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWebApp } from '../e2e/webBuild';
+import { buildAndroidBundle, buildWebApp } from '../e2e/webBuild';
 
 export const blankText = 'Blank app';
 
@@ -65,13 +65,23 @@ const files: Record<string, () => string> = {
     ].join('\n'),
 };
 
-/** Writes the blank project into `projectDir` and exports it for the web into `outDir`. */
-export function buildBlankApp(projectDir: string, outDir: string, serverAddress: string): void {
+function writeBlankProject(projectDir: string): void {
   mkdirSync(projectDir, { recursive: true });
   for (const [name, content] of Object.entries(files)) writeFileSync(path.join(projectDir, name), content());
   const modules = path.join(projectDir, 'node_modules');
   if (!existsSync(modules) && !isLink(modules)) symlinkSync(path.join(repoRoot, 'node_modules'), modules, 'dir');
+}
+
+/** Writes the blank project into `projectDir` and exports it for the web into `outDir`, as the app is. */
+export function buildBlankApp(projectDir: string, outDir: string, serverAddress: string): void {
+  writeBlankProject(projectDir);
   buildWebApp({ outDir, serverAddress, projectRoot: projectDir });
+}
+
+/** The blank project's Android Hermes bundle, exported as the app's is. */
+export function buildBlankAndroid(projectDir: string, outDir: string, serverAddress: string): void {
+  writeBlankProject(projectDir);
+  buildAndroidBundle({ outDir, serverAddress, projectRoot: projectDir });
 }
 
 function isLink(file: string): boolean {

@@ -12,23 +12,68 @@ export function storedValues(values: Record<string, string>): string {
 }
 
 /**
- * Notes in window.__benchShownAt the time (ms since navigation started) of the first frame after
- * `text` appears in the page.
+ * Puts window.__benchWatch(name, texts) into the page: from the call on, it notes in
+ * window.__benchShown[name] the time (ms since navigation started) of the first animation frame in
+ * which each of `texts` is in a node added since and drawn inside the window (not hidden, not below
+ * the fold). window.__benchTapAt holds the time of the latest pointer down.
  */
-export function whenTextShown(text: string): string {
-  return `(() => {
-  const target = ${JSON.stringify(text)};
-  const holds = (node) => node && typeof node.textContent === 'string' && node.textContent.includes(target);
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      const hit = record.type === 'characterData' ? holds(record.target) : Array.from(record.addedNodes).some(holds);
-      if (!hit) continue;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__benchShownAt = performance.now(); });
-      return;
+export const shownTimes = `(() => {
+  const shown = {};
+  window.__benchShown = shown;
+  const inWindow = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  const elementsWith = (node, text) => {
+    const found = [];
+    const take = (textNode) => {
+      if (textNode.data.includes(text) && textNode.parentElement) found.push(textNode.parentElement);
+    };
+    if (node.nodeType === Node.TEXT_NODE) take(node);
+    else if (node.nodeType === Node.ELEMENT_NODE && node.textContent.includes(text)) {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) take(walker.currentNode);
     }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+    return found;
+  };
+  window.__benchWatch = (name, texts) => {
+    delete shown[name];
+    const seen = new Map(texts.map((text) => [text, []]));
+    let checking = false;
+    let frames = 0;
+    // Checked in the next frames; a text that stays outside the window is looked at again with the next change.
+    const check = () => {
+      if ([...seen.values()].every((elements) => elements.some(inWindow))) {
+        observer.disconnect();
+        shown[name] = performance.now();
+        checking = false;
+      } else if (++frames < 120) {
+        requestAnimationFrame(check);
+      } else {
+        checking = false;
+      }
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
+        for (const node of nodes) for (const [text, elements] of seen) elements.push(...elementsWith(node, text));
+      }
+      if (!checking && [...seen.values()].every((elements) => elements.length > 0)) {
+        checking = true;
+        frames = 0;
+        requestAnimationFrame(check);
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  addEventListener('pointerdown', () => { window.__benchTapAt = performance.now(); }, true);
+})();`;
+
+/** Watches, from the very start of the page, for each mark's texts (see shownTimes). */
+export function watchFromStart(marks: Record<string, readonly string[]>): string {
+  return `(() => {
+  const marks = ${JSON.stringify(marks)};
+  for (const name of Object.keys(marks)) window.__benchWatch(name, marks[name]);
 })();`;
 }
 

@@ -20,9 +20,9 @@ type Script = { encoding: string; decodedBytes: number; finishedAt?: number; tra
 
 const isScriptAddress = (url: string) => new URL(url).pathname.endsWith('.js');
 
-/** One load in a fresh tab with the cache off, until the text shows. */
-export function scriptBytesToText(browser: Browser, target: LoadTarget): Promise<ScriptBytes> {
-  return inFreshTab(browser, target, undefined, async (cdp, load) => {
+/** One load in a fresh tab with the cache off, until the first content shows. */
+export function scriptBytesToContent(browser: Browser, target: LoadTarget): Promise<ScriptBytes> {
+  return inFreshTab(browser, target, undefined, async ({ cdp, load }) => {
     const scripts = new Map<string, Script>();
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
       if (type !== 'Script' && !isScriptAddress(response.url)) return;
@@ -38,7 +38,7 @@ export function scriptBytesToText(browser: Browser, target: LoadTarget): Promise
       if (script) Object.assign(script, { finishedAt: timestamp, transferBytes: encodedDataLength });
     });
     await cdp.send('Performance.enable');
-    const shownMs = await load();
+    const shownMs = (await load()).content;
     // NavigationStart is on the same clock as the network events' timestamps, in seconds.
     const { metrics } = await cdp.send('Performance.getMetrics');
     const navigationStart = metrics.find((metric) => metric.name === 'NavigationStart')?.value;
@@ -60,7 +60,7 @@ export function scriptBytesToText(browser: Browser, target: LoadTarget): Promise
   });
 }
 
-export function scriptBytesFigure(app: ScriptBytes, blank: ScriptBytes, appText: string, blankText: string): Figure {
+export function scriptBytesFigure(app: ScriptBytes, blank: ScriptBytes, appContent: readonly string[], blankText: string): Figure {
   const describe = (bytes: ScriptBytes) =>
     `${bytes.files} scripts (content-encoding: ${bytes.encodings.join(', ') || '-'})` +
     (bytes.laterFiles > 0 ? `, and ${bytes.laterFiles} finished later (${bytes.laterTransferBytes.toLocaleString('en-US')} B on the wire), not counted` : '');
@@ -69,7 +69,8 @@ export function scriptBytesFigure(app: ScriptBytes, blank: ScriptBytes, appText:
     measured:
       `headless Chromium, cache disabled, fresh tab, a single load of each, production build served by the development back-end on loopback, ` +
       `compressed as the browser's Accept-Encoding allows; the responses of resource type Script or with a .js address that ` +
-      `finished loading before the first content showed (as in Cold start: app "${appText}", blank "${blankText}"), from DevTools ` +
+      `finished loading before the first content showed (as in Cold start: app's first screenful filled, ` +
+      `${appContent.map((text) => `"${text}"`).join(' and ')} inside the window; blank "${blankText}"), from DevTools ` +
       `network events: on the wire = Network.loadingFinished encodedDataLength (compressed body and headers), ` +
       `decoded = the Network.dataReceived lengths`,
     runs: '1 + 1 loads',

@@ -4,6 +4,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { copyCatalogue } from './catalogueCopies';
+import { copyHistory } from './historyCopies';
 import type { ServerContext } from './context';
 import { refuse } from './envelope';
 import { ObjectStore } from './objectStore/store';
@@ -59,6 +60,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
     now,
   };
   copyCatalogue(context.state.products, settings.catalogueCopies);
+  copyHistory(context.state, settings.historyCopies);
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: jsonBodyLimitBytes });
   app.decorateRequest('customer', null);

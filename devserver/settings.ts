@@ -1,5 +1,6 @@
 // Settings of the local development back-end, read from the environment.
 import { catalogueCopiesFrom } from './catalogueCopies';
+import { historyCopiesFrom } from './historyCopies';
 
 /** An obviously fake key pair: this store exists only on the developer's machine. */
 export const developmentKeyPair = {
@@ -19,6 +20,8 @@ export type DevSettings = {
   samplePassword: string;
   /** How many times over the sample catalogue is served (1 = as it is). */
   catalogueCopies: number;
+  /** How many times over the sample orders and notifications are served (1 = as they are). */
+  historyCopies: number;
   bucket: string;
   region: string;
   accessKeyId: string;
@@ -45,6 +48,7 @@ export function readDevSettings(env: Env): DevSettings {
     webDist: env.QUORVALE_WEB_DIST ?? '',
     samplePassword: env.QUORVALE_DEV_PASSWORD ?? '',
     catalogueCopies: catalogueCopiesFrom(env),
+    historyCopies: historyCopiesFrom(env),
     bucket: env.QUORVALE_DEV_S3_BUCKET || 'quorvale',
     region: env.QUORVALE_DEV_S3_REGION || 'ap-southeast-1',
     accessKeyId: env.QUORVALE_DEV_S3_ACCESS_KEY_ID || developmentKeyPair.accessKeyId,

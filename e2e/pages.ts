@@ -5,9 +5,9 @@ import type { Locator, Page, Request, Response } from 'playwright-core';
 
 import { appAddress, fixedOtp } from './harness';
 
-/** Opens the app as a returning visitor, past the introduction. */
-export async function openHome(page: Page): Promise<void> {
-  await page.goto(appAddress);
+/** Opens the app as a returning visitor, past the introduction (the bench gives its own address). */
+export async function openHome(page: Page, address = appAddress): Promise<void> {
+  await page.goto(address);
   await page.evaluate(() => localStorage.setItem('introscreen', 'seen'));
   await page.reload();
   await page.getByText('Best sellers').waitFor({ timeout: 30_000 });
@@ -95,8 +95,8 @@ async function enterCode(page: Page): Promise<void> {
 }
 
 /** Signs in from a fresh page; a number not registered yet registers under `newName` first. */
-export async function signIn(page: Page, mobileNo: string, newName?: string): Promise<void> {
-  await openHome(page);
+export async function signIn(page: Page, mobileNo: string, newName?: string, address = appAddress): Promise<void> {
+  await openHome(page, address);
   await askForCode(page, mobileNo);
   if (newName) {
     await page.getByPlaceholder('Name').filter({ visible: true }).fill(newName);

@@ -13,6 +13,7 @@ import { ConfigProblem } from './ConfigProblem';
 import { frameMargins } from './frameMargins';
 import { OfflineNotice } from './OfflineNotice';
 import { RootStack } from './RootStack';
+import type { StartUp } from './startUp';
 
 function Frame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -20,7 +21,8 @@ function Frame({ children }: { children: ReactNode }) {
   return <View style={[styles.frame, { paddingTop: margins.top, paddingBottom: margins.bottom }]}>{children}</View>;
 }
 
-export default function AppRoot() {
+/** `startUp`: the stored start-up values, where the start read them before the first frame. */
+export default function AppRoot({ startUp }: { startUp?: StartUp }) {
   // One store per run of the app.
   const [store] = useState(createAppStore);
   const fontsLoaded = useAppFonts();
@@ -36,7 +38,7 @@ export default function AppRoot() {
   return (
     <AppProviders store={store}>
       <Frame>
-        <RootStack />
+        <RootStack startUp={startUp} />
         <OfflineNotice dispatch={store.dispatch} />
       </Frame>
     </AppProviders>

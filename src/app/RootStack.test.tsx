@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../store/store';
+import { waitForAnswers } from '../testing/openRequests';
+import { tabBarSettled } from '../testing/tabBar';
 import { AppProviders } from './AppProviders';
 import { RootStack } from './RootStack';
 
@@ -27,4 +29,15 @@ it.each(['introscreen', 'lang'])('opens the introduction when the start-up read 
     getItem.mockImplementation(realGetItem);
     warn.mockRestore();
   }
+});
+
+it('opens at the tabs in its first frame when the start read the stored values before it', async () => {
+  render(
+    <AppProviders store={createAppStore()}>
+      <RootStack startUp={{ introscreen: 'seen' }} />
+    </AppProviders>,
+  );
+  expect(screen.getByLabelText(/^Home, tab/)).toBeOnTheScreen();
+  await waitForAnswers();
+  await tabBarSettled();
 });

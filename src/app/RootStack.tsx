@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LogBox, View } from 'react-native';
 
 import { useReadOnMount } from '../lib/hooks/useReadOnMount';
-import { readStored } from '../lib/readStored';
 import { ColorPalette } from '../theme/ColorPalette';
 import { linking } from './linking';
 import { rootNavigation } from './navigationRef';
 import { routeNames, stackRoutes } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
+import { readStartUp, type StartUp } from './startUp';
 
 // Some routes take callbacks as params on purpose (see README, "Notes for developers"): nothing
 // saves the navigation state, and a browser address holds only texts and numbers, so the
@@ -41,25 +40,12 @@ export function RootNavigator({ initialRouteName, initialParams }: Opening) {
   );
 }
 
-type StartUp = { isLoading: boolean; introscreen: string | null };
+/** `startUp`, where the start read it before the first frame (the browser); else read as it is about to be shown. */
+export function RootStack({ startUp: readBefore }: { startUp?: StartUp }) {
+  const [startUp, setStartUp] = useState<StartUp | undefined>(readBefore);
+  useReadOnMount(async () => readBefore ?? (await readStartUp()), setStartUp);
 
-export function RootStack() {
-  const { i18n } = useTranslation();
-  const [startUp, setStartUp] = useState<StartUp>({ isLoading: false, introscreen: '' });
-
-  // About to be shown: the introduction flag, then the language. A failed read counts as nothing
-  // stored, so the app still opens (at the introduction) instead of staying blank.
-  useReadOnMount(
-    async () => {
-      const introscreen = await readStored('introscreen');
-      const lang = await readStored('lang');
-      if (lang) void i18n.changeLanguage(lang);
-      return introscreen;
-    },
-    (introscreen) => setStartUp({ isLoading: true, introscreen }),
-  );
-
-  if (!startUp.isLoading) return <View style={{ flex: 1, backgroundColor: ColorPalette.WHITE }} />;
+  if (!startUp) return <View style={{ flex: 1, backgroundColor: ColorPalette.WHITE }} />;
 
   return <RootNavigator initialRouteName={startUp.introscreen === null ? 'IntroScreen' : 'Dashboard'} />;
 }

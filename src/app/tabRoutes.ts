@@ -1,14 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a tab's module is required when the tab first opens */
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { Account } from '../screens/account/Account';
-import type { LoginScreen } from '../screens/account/LoginScreen';
-import type { Home } from '../screens/catalogue/Home';
-import type { Orders } from '../screens/orders/Orders';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList, ScreenProps } from './routes';
+import { screenGroups } from './screenGroups';
 
 export type TabName = keyof MainTabParamList;
 
@@ -22,8 +18,8 @@ export type TabProps<T extends TabName> = CompositeScreenProps<
 export type TabTable = { [T in TabName]: () => ComponentType<TabProps<T>> };
 
 export const tabRoutes: TabTable = {
-  Home: lazyScreen(() => require('../screens/catalogue/Home').Home as typeof Home),
-  Orders: lazyScreen(() => require('../screens/orders/Orders').Orders as typeof Orders),
-  Account: lazyScreen(() => require('../screens/account/Account').Account as typeof Account),
-  Login: lazyScreen(() => require('../screens/account/LoginScreen').LoginScreen as typeof LoginScreen),
+  Home: lazyScreen(screenGroups.start, (screens) => screens.Home),
+  Orders: lazyScreen(screenGroups.orders, (screens) => screens.Orders),
+  Account: lazyScreen(screenGroups.account, (screens) => screens.Account),
+  Login: lazyScreen(screenGroups.account, (screens) => screens.LoginScreen),
 };

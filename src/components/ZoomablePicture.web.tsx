@@ -1,39 +1,19 @@
-import { useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { usePointerZoom } from './usePointerZoom';
+import { laterParts } from '../app/laterParts';
+import { useLoaded } from '../lib/hooks/useLoaded';
 import type { ZoomablePictureProps } from './zoomablePictureProps';
 
-/** Pinch, drag, double click and ctrl+wheel zoom on the browser's own pointer events. */
-export function ZoomablePicture({ children, onPanEnd }: ZoomablePictureProps) {
-  const frameRef = useRef<View>(null);
-  const { zoom, gliding, measureFrame, measurePicture } = usePointerZoom(frameRef, onPanEnd);
-
-  return (
-    <View ref={frameRef} style={styles.frame} onLayout={measureFrame}>
-      {/* The frame takes every pointer: a picture would otherwise start the browser's own drag. */}
-      <View
-        pointerEvents="none"
-        onLayout={measurePicture}
-        style={[
-          gliding && styles.gliding,
-          { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
-        ]}
-      >
-        {children}
-      </View>
-    </View>
-  );
+/**
+ * The picture in place at once; pinch, drag, double click and ctrl+wheel zoom once the browser's
+ * zoom code (PointerZoomFrame) has arrived, which the start fetches ahead.
+ */
+export function ZoomablePicture(props: ZoomablePictureProps) {
+  // One module's component, the same on every render once it has come.
+  const PointerZoomFrame = useLoaded(laterParts.pointerZoom);
+  if (!PointerZoomFrame) return <View style={styles.waiting}>{props.children}</View>;
+  return createElement(PointerZoomFrame, props);
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // The browser neither scrolls, zooms nor selects here; the pointers are the picture's.
-    touchAction: 'none',
-    userSelect: 'none',
-  } as ViewStyle,
-  gliding: { transitionProperty: 'transform', transitionDuration: '300ms', transitionTimingFunction: 'ease-out' } as ViewStyle,
-});
+const styles = StyleSheet.create({ waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -105,3 +105,76 @@ describe('request', () => {
     await expect(ServerCaller.request('GET', 'http://127.0.0.1:1/', '')).resolves.toBeUndefined();
   });
 });
+
+describe('askAhead', () => {
+  const answered: Outcome[] = [];
+  const get = (url: string) =>
+    ServerCaller.request(
+      'GET',
+      url,
+      '',
+      (value) => answered.push({ kind: 'success', value }),
+      (error) => answered.push({ kind: 'failure', error }),
+    );
+
+  beforeEach(() => {
+    answered.length = 0;
+  });
+
+  it('sends the GET once: the request that follows takes its answer, the one after asks anew', async () => {
+    let count = 0;
+    const server = await startLocalServer(() => ({ body: JSON.stringify({ count: ++count }) }));
+    try {
+      ServerCaller.askAhead(`${server.baseURL}sections`);
+      ServerCaller.askAhead(`${server.baseURL}sections`);
+      await get(`${server.baseURL}sections`);
+      expect(server.seen).toHaveLength(1);
+      await get(`${server.baseURL}sections`);
+      expect(server.seen).toHaveLength(2);
+      expect(answered.map((outcome) => outcome.kind === 'success' && outcome.value)).toEqual([{ count: 1 }, { count: 2 }]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('leaves an answer nobody took within ten seconds, and the request asks anew', async () => {
+    const server = await startLocalServer(() => ({ body: '{}' }));
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(1_000_000);
+      ServerCaller.askAhead(`${server.baseURL}sections`);
+      now.mockReturnValue(1_010_001);
+      await get(`${server.baseURL}sections`);
+      expect(server.seen).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+      await server.close();
+    }
+  });
+
+  it('hands a failure of the early request to the request that takes it', async () => {
+    const server = await startLocalServer(() => 'drop');
+    try {
+      ServerCaller.askAhead(`${server.baseURL}sections`);
+      await get(`${server.baseURL}sections`);
+      expect(server.seen).toHaveLength(1);
+      expect(answered.map((outcome) => outcome.kind)).toEqual(['failure']);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('is taken only by a GET without a body to the same address', async () => {
+    const server = await startLocalServer(() => ({ body: '{}' }));
+    try {
+      ServerCaller.askAhead(`${server.baseURL}sections`);
+      await ServerCaller.request('POST', `${server.baseURL}sections`, { pageNo: 0 });
+      await get(`${server.baseURL}sections?pageNo=1`);
+      expect(server.seen).toHaveLength(3);
+      await get(`${server.baseURL}sections`);
+      expect(server.seen).toHaveLength(3);
+    } finally {
+      await server.close();
+    }
+  });
+});

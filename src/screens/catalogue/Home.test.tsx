@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -9,6 +10,8 @@ import { waitForAnswers } from '../../testing/openRequests';
 import { renderRoute } from '../../testing/renderRoute';
 import { tabBarSettled } from '../../testing/tabBar';
 import { ComplaintActions, setNetWorkStatus } from '../../store/operations';
+import * as prefetchModule from '../../app/prefetchLaterCode';
+import { askHomeAhead } from './homeAhead';
 
 jest.mock('../../platform/installedApp', () => jest.requireActual('../../platform/installedApp.fake'));
 
@@ -294,4 +297,47 @@ it('sends one call back per confirmation while any other action comes in between
     await held.close();
     appSettings.baseURL = server.baseURL;
   }
+});
+
+describe('the start', () => {
+  const sampleBody = (req: SeenRequest) => ((sampleAnswers[pathOf(req.url)] ?? ok)() as { body: string }).body;
+
+  it('fetches the code of the other screens ahead only once the sections have answered', async () => {
+    const prefetch = jest.spyOn(prefetchModule, 'prefetchLaterCode');
+    const held = await startHeldServer((req) => pathOf(req.url) === 'user/advertisement/product/all', sampleBody);
+    appSettings.baseURL = held.baseURL;
+    try {
+      await renderRoute('Dashboard', { screen: 'Home' });
+      await screen.findByText('Category A');
+      await waitFor(() => expect(held.held).toHaveLength(1));
+      expect(prefetch).not.toHaveBeenCalled();
+      await held.release('/user/advertisement/product/all', sampleBody({ url: '/user/advertisement/product/all' } as SeenRequest));
+      await screen.findByText('Best sellers');
+      await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+      await waitForAnswers();
+      await tabBarSettled();
+    } finally {
+      prefetch.mockRestore();
+      await held.close();
+      appSettings.baseURL = server.baseURL;
+    }
+  });
+
+  it("asks ahead for exactly what Home asks for as it opens: each goes out once and Home shows the answers", async () => {
+    await AsyncStorage.setItem('user', JSON.stringify(user));
+    askHomeAhead();
+    await waitFor(() => expect(server.seen).toHaveLength(6));
+    await openHome(signedIn);
+    for (const path of [
+      'user/current/version',
+      'user/advertisement/all',
+      'user/advertisement/product/all',
+      'user/advertisement/banner/all',
+      'user/dropdown/options',
+      'user/order/cart/count',
+    ]) {
+      expect([path, requestsTo(path).length]).toEqual([path, 1]);
+    }
+    expect(screen.getByText('Monsoon offers')).toBeOnTheScreen();
+  });
 });

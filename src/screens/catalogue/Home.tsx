@@ -1,16 +1,17 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { prefetchLaterCode } from '../../app/prefetchLaterCode';
 import type { RootStackParamList } from '../../app/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { showToast } from '../../components/toast';
 import { UpdateAvailableDialog } from '../../components/UpdateAvailableDialog';
-import { useAfterFirstFrame } from '../../lib/hooks/useAfterFirstFrame';
 import { useLabelledOptions } from '../../lib/hooks/useLabelledOptions';
 import { useStoredUser } from '../../lib/hooks/useStoredUser';
 import { useUpdateCheck } from '../../lib/hooks/useUpdateCheck';
+import { useWhenDone } from '../../lib/hooks/useWhenDone';
 import { openAddress } from '../../platform/links';
 import { textOf } from '../../server/answers';
 import type {
@@ -147,7 +148,22 @@ export function Home() {
   const bannersFetching = useFetching('GetAllBannerAdvertisement');
   const cartCountFetching = useFetching('GetCartCount');
   const callbackFetching = useFetching('CreateRequest', { ownRequestsOnly: true });
-  const belowTheFold = useAfterFirstFrame();
+
+  // The first screenful holds the carousel, the tiles, the categories and the first banner group;
+  // what lies below is drawn a frame after the answers that fill it.
+  const laterBannerList = useDeferredValue(advertisementBannerList);
+  const firstBanners = useMemo(() => advertisementBannerList.slice(0, 1), [advertisementBannerList]);
+  const laterBanners = useMemo(() => laterBannerList.slice(1), [laterBannerList]);
+  const productGroups = useDeferredValue(advertisementProductList);
+
+  // Once this tab's sections have answered, the code of the other screens is fetched ahead.
+  const sectionsOut = [
+    useFetching('GetAllAdvertisement', { ownRequestsOnly: true }),
+    useFetching('GetAllProductAdvertisement', { ownRequestsOnly: true }),
+    useFetching('GetAllBannerAdvertisement', { ownRequestsOnly: true }),
+    useFetching('GetCategoryDropdown', { ownRequestsOnly: true }),
+  ].some(Boolean);
+  useWhenDone(sectionsOut, () => prefetchLaterCode());
 
   return (
     <View style={styles.screen}>
@@ -165,12 +181,9 @@ export function Home() {
           onRequestCallback={() => guarded(() => setShowConfirm(true))}
         />
         <CategoryCard categories={categoryList} onCategory={openCategory} onViewAll={openCategories} />
-        {belowTheFold ? (
-          <>
-            <BannerGroups groups={advertisementBannerList} onBanner={openBanner} />
-            <ProductGroups groups={advertisementProductList} onViewAll={openProductGroup} onProduct={openProduct} />
-          </>
-        ) : null}
+        <BannerGroups groups={firstBanners} onBanner={openBanner} />
+        <BannerGroups groups={laterBanners} onBanner={openBanner} />
+        <ProductGroups groups={productGroups} onViewAll={openProductGroup} onProduct={openProduct} />
       </ScrollView>
       <CallbackDialog
         visible={showConfirm}

@@ -1,8 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 
+import { laterParts } from '../../app/laterParts';
+import { useLoaded } from '../../lib/hooks/useLoaded';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { FontFamily } from '../../theme/fonts';
-import { sanitizedHtml } from './sanitizedHtml';
 
 const HTML_CLASS = 'product-html';
 
@@ -29,10 +30,12 @@ export function ProductHtmlProvider({ children }: { children: ReactNode }) {
 }
 
 /**
- * A server HTML text, drawn by the browser after sanitising. Its pictures are no wider than the
+ * A server HTML text, drawn by the browser after sanitising; the box stays empty until the
+ * cleaner's code has arrived, which the start fetches ahead. Its pictures are no wider than the
  * box, which the card around it already narrows by `horizontalInset`.
  */
 export function ProductHtml({ html }: { html: string; horizontalInset?: number }) {
-  const inner = useMemo(() => ({ __html: sanitizedHtml(html) }), [html]);
+  const sanitizedHtml = useLoaded(laterParts.htmlCleaner);
+  const inner = useMemo(() => ({ __html: sanitizedHtml ? sanitizedHtml(html) : '' }), [sanitizedHtml, html]);
   return <div data-testid="product-html" className={HTML_CLASS} dangerouslySetInnerHTML={inner} />;
 }

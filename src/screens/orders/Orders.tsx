@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TabProps } from '../../app/tabRoutes';
 import { AppText } from '../../components/AppText';
@@ -10,11 +10,11 @@ import { useActions, useFetching, useOperationResult } from '../../store/hooks';
 import { OrderActions } from '../../store/operations';
 import { ColorPalette } from '../../theme/ColorPalette';
 import { sharedStyles } from '../../theme/sharedStyles';
-import { OrderCard } from './OrderCard';
+import { OrderCard, orderCardLayouts } from './OrderCard';
 
 /** The signed-in customer's orders, as the server lists them; pulled down, they load again. */
 export function Orders({ navigation }: TabProps<'Orders'>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const orders = useActions(OrderActions);
   const [orderList, setOrderList] = useState<Order[]>([]);
   const fetching = useFetching('GetAllOrders');
@@ -29,7 +29,17 @@ export function Orders({ navigation }: TabProps<'Orders'>) {
   // Results: every answer, whoever asked for it.
   useOperationResult('GetAllOrders', { success: setOrderList });
 
-  const open = (order: Order) => navigation.navigate('OrderDetails', { orderId: order._id, refresh: reload });
+  // Stable, so that the cards drawn once stay as they are while the list grows around them.
+  const open = useCallback(
+    (order: Order) => navigation.navigate('OrderDetails', { orderId: order._id, refresh: reload }),
+    [navigation, reload],
+  );
+  const renderItem = useCallback<ListRenderItem<Order>>(({ item }) => <OrderCard order={item} onOpen={open} />, [open]);
+
+  // Every card's place is known before it is drawn: the list keeps only the cards near the screen
+  // and its scroll length is the whole list's from the start.
+  const layouts = useMemo(() => orderCardLayouts(orderList, i18n.language, styles.content.padding), [orderList, i18n.language]);
+  const getItemLayout = useCallback((_data: unknown, index: number) => layouts[index], [layouts]);
 
   return (
     <View style={styles.screen}>
@@ -41,7 +51,9 @@ export function Orders({ navigation }: TabProps<'Orders'>) {
       <FlatList
         data={orderList}
         keyExtractor={(order, index) => `${index}:${order._id}`}
-        renderItem={({ item }) => <OrderCard order={item} onOpen={open} />}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        windowSize={11}
         ListEmptyComponent={<NoOrders />}
         refreshControl={<RefreshControl refreshing={fetching} onRefresh={reload} />}
         contentContainerStyle={styles.content}
