@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../i18n/setupTranslations';
@@ -33,7 +33,8 @@ describe('order card layouts', () => {
       const [layout] = orderCardLayouts([shipped], language, 0);
       expect(drawn.height + drawn.marginBottom).toBe(layout.length);
     } finally {
-      await i18n.changeLanguage('en_US');
+      // The card is still drawn and follows the language back.
+      await act(() => i18n.changeLanguage('en_US'));
     }
   });
 });
