@@ -65,9 +65,18 @@ flow('a ticket raised with a picture shows on the Open tab, is edited and delete
 });
 
 flow("the Closed tab shows who resolved a ticket, when and with which remark; each tab pages on", async ({ page }) => {
+  const closedAnswered = page.waitForResponse(
+    (response) => response.url().endsWith('/user/enquiry/all') && bodyOf(response.request()).status === 'closed',
+  );
   await openSupport(page);
+  // Answered on open, drawn only once the tab is shown, and then without asking again.
+  await closedAnswered;
+  assert.equal(await page.getByTestId('closed-tickets').count(), 0);
+  const asked: unknown[] = [];
+  page.on('request', (request) => request.url().endsWith('/user/enquiry/all') && asked.push(bodyOf(request)));
   await page.getByRole('tab', { name: 'Closed' }).click();
   await shown(page, 'I was charged twice for order QV100102.').waitFor();
+  assert.deepEqual(asked, []);
   await shown(page, 'Closed By: Daw Khin Myat (Pharmacist)').waitFor();
   await shown(page, 'Remark: The second payment was refunded to your KBZ account.').waitFor();
   await shown(page, /^Closed On: \d\d\/\d\d\/\d{4}$/).waitFor();

@@ -107,37 +107,44 @@ export function usePagedList<N extends PagedOperation, Row>(input: PagedListInpu
     setPageNo(0);
   };
 
-  const take = (report: ScrollReport) => {
-    scroll.current.lastTaken = Date.now();
-    const { paging, sent, failedPages, lastAskedPage } = list.current;
-    // One at a time, so the request still out is the only one sent.
-    if (!paging || (latestInput.current.oneAtATime && sent.size > 0)) return;
-    if (report.visibleEnd < report.contentEnd - latestInput.current.threshold) return;
-    // A page that failed comes first, so the pages after it are not held for good.
-    ask(failedPages.size > 0 ? Math.min(...failedPages) : lastAskedPage + 1);
-  };
+  const take = useCallback(
+    (report: ScrollReport) => {
+      scroll.current.lastTaken = Date.now();
+      const { paging, sent, failedPages, lastAskedPage } = list.current;
+      // One at a time, so the request still out is the only one sent.
+      if (!paging || (latestInput.current.oneAtATime && sent.size > 0)) return;
+      if (report.visibleEnd < report.contentEnd - latestInput.current.threshold) return;
+      // A page that failed comes first, so the pages after it are not held for good.
+      ask(failedPages.size > 0 ? Math.min(...failedPages) : lastAskedPage + 1);
+    },
+    [ask],
+  );
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    const report = { visibleEnd: layoutMeasurement.height + contentOffset.y, contentEnd: contentSize.height };
-    const reports = scroll.current;
-    const wait = reports.lastTaken + intervalMs - Date.now();
-    if (wait <= 0) {
-      clearTimeout(reports.timer);
-      reports.timer = undefined;
-      reports.last = undefined;
-      take(report);
-      return;
-    }
-    // Too soon: kept, so the report a scroll stops on is still taken once the interval is over.
-    reports.last = report;
-    reports.timer ??= setTimeout(() => {
-      const last = reports.last;
-      reports.timer = undefined;
-      reports.last = undefined;
-      if (last) take(last);
-    }, wait);
-  };
+  /** Stable as well, so a list drawn beside others need not redraw when they change. */
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+      const report = { visibleEnd: layoutMeasurement.height + contentOffset.y, contentEnd: contentSize.height };
+      const reports = scroll.current;
+      const wait = reports.lastTaken + intervalMs - Date.now();
+      if (wait <= 0) {
+        clearTimeout(reports.timer);
+        reports.timer = undefined;
+        reports.last = undefined;
+        take(report);
+        return;
+      }
+      // Too soon: kept, so the report a scroll stops on is still taken once the interval is over.
+      reports.last = report;
+      reports.timer ??= setTimeout(() => {
+        const last = reports.last;
+        reports.timer = undefined;
+        reports.last = undefined;
+        if (last) take(last);
+      }, wait);
+    },
+    [intervalMs, take],
+  );
 
   const own = (request: PayloadOf<N>) => {
     const { sent } = list.current;

@@ -56,6 +56,29 @@ describe('ComplaintsAndEnquiriesList', () => {
     expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 
+  it.each([
+    ['Open', undefined, 'Ticket 1', 'Closed', 'Ticket 50'],
+    ['Closed', 1, 'Ticket 50', 'Open', 'Ticket 1'],
+  ])(
+    'opened on the %s tab, asks for both lists but draws the other tab only when it is first shown',
+    async (_, index, shownTicket, otherTab, otherTicket) => {
+      server.state.pages.opened = [[ticket('1')]];
+      server.state.pages.closed = [[ticket('50')]];
+      await openList(index === undefined ? undefined : { index });
+      expect(server.listsAsked()).toEqual(['opened 0', 'closed 0']);
+      expect(screen.getByText(shownTicket)).toBeOnTheScreen();
+      // Not even drawn out of sight.
+      expect(screen.queryByText(otherTicket, { includeHiddenElements: true })).toBeNull();
+
+      // Its answer was kept meanwhile: the cards are there at once, nothing is asked again.
+      fireEvent.press(screen.getByRole('tab', { name: otherTab }));
+      expect(screen.getByText(otherTicket)).toBeOnTheScreen();
+      expect(screen.queryByText(shownTicket)).toBeNull();
+      await waitForAnswers();
+      expect(server.listsAsked()).toEqual(['opened 0', 'closed 0']);
+    },
+  );
+
   it('draws the cards: type, day, number chip, and the one-or-several picture rule', async () => {
     server.state.pages.opened = [
       [

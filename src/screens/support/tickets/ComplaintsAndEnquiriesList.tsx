@@ -86,6 +86,8 @@ export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'C
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={setIndex}
+        // The other tab's cards are drawn when it is first shown; its answer waits in its state.
+        lazy
         commonOptions={{ label: TabTitle }}
         initialLayout={{ width: layout.width }}
         renderTabBar={(props) => (

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
@@ -16,7 +16,7 @@ type TicketTabListProps = {
 };
 
 /** One tab's scroll of cards: pulled down it starts again, near its end it asks for the next page. */
-export function TicketTabList({ tab, closed, onEdit, onDelete }: TicketTabListProps) {
+export const TicketTabList = memo(function TicketTabList({ tab, closed, onEdit, onDelete }: TicketTabListProps) {
   const renderItem = useCallback<ListRenderItem<Enquiry>>(
     ({ item }) => <TicketCard ticket={item} closed={closed} onEdit={onEdit} onDelete={onDelete} />,
     [closed, onEdit, onDelete],
@@ -35,7 +35,7 @@ export function TicketTabList({ tab, closed, onEdit, onDelete }: TicketTabListPr
       testID={closed ? 'closed-tickets' : 'open-tickets'}
     />
   );
-}
+});
 
 function NoTickets({ closed }: { closed: boolean }) {
   const { t } = useTranslation();

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { usePagedList } from '../../../lib/hooks/usePagedList';
 import type { EnquiryQuery } from '../../../server/requests';
 import { useActions, useOwnRequest } from '../../../store/hooks';
@@ -28,15 +30,20 @@ export function useComplaintTab({ operation, status }: TicketList) {
   });
   // Own requests only: the other tab's request, sent right after, must not end this one's spinner.
   const fetching = useOwnRequest(operation).inFlight;
-  return {
-    complaints: paged.rows,
-    pageNo: paged.pageNo,
-    onScroll: paged.onScroll,
-    reload: paged.reloadFromStart,
-    refreshing: fetching && paged.pageNo === 0,
-    loadingMore: fetching && paged.pageNo !== 0,
-    intervalMs: paging.intervalMs,
-  };
+  // One object while nothing of this tab changes, so the other tab's answers leave its list alone.
+  const { rows, pageNo, onScroll, reloadFromStart } = paged;
+  return useMemo(
+    () => ({
+      complaints: rows,
+      pageNo,
+      onScroll,
+      reload: reloadFromStart,
+      refreshing: fetching && pageNo === 0,
+      loadingMore: fetching && pageNo !== 0,
+      intervalMs: paging.intervalMs,
+    }),
+    [rows, pageNo, onScroll, reloadFromStart, fetching],
+  );
 }
 
 export type ComplaintTab = ReturnType<typeof useComplaintTab>;
