@@ -1,13 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { iconGlyphs } from './iconGlyphs';
+import { iconFamily, iconFont, iconGlyphs } from './iconGlyphs';
 
 /**
- * The app's icons: Ionicons' own font under its own family name, as `@expo/vector-icons/Ionicons`
- * draws them, but with only the glyphs the app uses (iconGlyphs).
+ * The app's icons, drawn as `@expo/vector-icons/Ionicons` draws them, in its font, but with only
+ * the glyphs the app uses (iconGlyphs). The browser has a lighter twin (AppIcon.web.tsx).
  */
-export const AppIcon = createIconSet(
-  iconGlyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const AppIcon = createIconSet(iconGlyphs, iconFamily, iconFont);

@@ -50,3 +50,7 @@ export const iconGlyphs = {
 
 /** A glyph the app's icon set has. */
 export type IconName = keyof typeof iconGlyphs;
+
+/** Ionicons' own font file, under the family name `@expo/vector-icons/Ionicons` gives it. */
+export const iconFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+export const iconFamily = 'ionicons';
