@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Route } from 'playwright-core';
-
 import { en } from '../src/i18n/en';
 import { artifactsDir } from './browser';
 import { appAddress, fixedOtp, flow, serveAppForFlows } from './harness';
-import { askForCode, chooseFromGallery, drawnOnTop, openHome, shown, signIn } from './pages';
+import { askForCode, chooseFromGallery, drawnOnTop, holdAnswers, openHome, shown, signIn } from './pages';
 
 serveAppForFlows();
 
@@ -103,12 +101,7 @@ for (const [lang, labels] of Object.entries(pillLabels)) {
 }
 
 flow('icons stay empty until the Ionicons font has come, then draw their glyphs in it', async ({ page }) => {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/Ionicons\.[0-9a-f]+\.ttf$/, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdAnswers(page, /\/Ionicons\.[0-9a-f]+\.ttf$/);
   await page.goto(appAddress);
   await page.evaluate(() => localStorage.setItem('introscreen', 'seen'));
   // The held font keeps the page's load event back.
