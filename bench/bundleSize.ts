@@ -55,7 +55,7 @@ export function bundleFigure(app: BundleSize, blank: BundleSize): Figure {
     ],
     notes: [
       `app, loaded by index.html: ${describeFiles(first)}`,
-      `app, loaded on demand (fetched ahead once Home has settled, but my, the Burmese texts, only for Burmese): ${describeFiles(later)}`,
+      `app, loaded on demand (fetched ahead once Home has settled): ${describeFiles(later)}`,
       `blank: ${describeFiles(blank.files)}`,
     ],
   };

@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { en } from '../src/i18n/en';
-import { my } from '../src/i18n/my';
 import { appAddress, flow, serveAppForFlows } from './harness';
 import { holdAnswers, openHome, shown } from './pages';
 
@@ -48,25 +46,4 @@ flow('a tap before the later code has come opens its screen once the code arrive
   assert.equal(await page.getByText('Pain & Fever').filter({ visible: true }).count(), 0);
   release();
   await shown(page, 'Pain & Fever').waitFor();
-});
-
-flow('a stored Burmese start downloads its texts before the first frame, which is drawn in Burmese', async ({ page }) => {
-  const scripts = scriptsAsked(page);
-  const release = await holdAnswers(page, /\/my-[0-9a-f]+\.js$/);
-  await page.goto(appAddress);
-  await page.evaluate(() => {
-    localStorage.setItem('introscreen', 'seen');
-    localStorage.setItem('lang', 'my_MM');
-  });
-  // The held download keeps the page's load event back.
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.waitForTimeout(500);
-  // Nothing is drawn in English while the Burmese texts are on their way.
-  assert.equal(await page.getByText(en.home.text.search).count(), 0);
-  assert.equal(await page.getByText(my.home.text.search).count(), 0);
-  release();
-  await shown(page, my.home.text.search).waitFor();
-  await shown(page, 'Best sellers').waitFor();
-  assert.equal(await page.getByText(en.home.text.search).count(), 0);
-  assert.ok(scripts.includes('my'));
 });

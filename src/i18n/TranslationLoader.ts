@@ -1,6 +1,6 @@
 import type { LabelledOption } from '../server/records';
-import { burmeseAtStart } from './burmeseTable';
 import { en } from './en';
+import { my } from './my';
 
 export const ENGLISH = 'en_US';
 export const BURMESE = 'my_MM';
@@ -17,14 +17,11 @@ export function languageList(): LabelledOption[] {
   ];
 }
 
-/**
- * The resources handed to i18next at start: each language's table under the one namespace. In the
- * browser Burmese's comes later (see burmeseTable.web.ts and loadLanguage).
- */
+/** The resources handed to i18next: each language's table under the one namespace. */
 export function I18ConfigResources() {
   return {
     [ENGLISH]: { [TRANSLATION_NAMESPACE]: en },
-    ...(burmeseAtStart && { [BURMESE]: { [TRANSLATION_NAMESPACE]: burmeseAtStart } }),
+    [BURMESE]: { [TRANSLATION_NAMESPACE]: my },
   };
 }
 
