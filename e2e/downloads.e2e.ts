@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appAddress, flow, serveAppForFlows } from './harness';
-import { openHome, shown } from './pages';
+import { holdAnswers, openHome, shown } from './pages';
 
 serveAppForFlows();
 
@@ -37,12 +37,7 @@ flow('Home downloads only its own code; the rest comes once its sections have an
 });
 
 flow('a tap before the later code has come opens its screen once the code arrives', async ({ page }) => {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/later-[0-9a-f]+\.js$/, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdAnswers(page, /\/later-[0-9a-f]+\.js$/);
   await page.goto(appAddress);
   await page.evaluate(() => localStorage.setItem('introscreen', 'seen'));
   await page.reload();

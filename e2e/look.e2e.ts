@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { en } from '../src/i18n/en';
 import { artifactsDir } from './browser';
-import { fixedOtp, flow, serveAppForFlows } from './harness';
-import { askForCode, chooseFromGallery, drawnOnTop, openHome, shown, signIn } from './pages';
+import { appAddress, fixedOtp, flow, serveAppForFlows } from './harness';
+import { askForCode, chooseFromGallery, drawnOnTop, holdAnswers, openHome, shown, signIn } from './pages';
 
 serveAppForFlows();
 
@@ -98,3 +99,25 @@ for (const [lang, labels] of Object.entries(pillLabels)) {
     }
   });
 }
+
+flow('icons stay empty until the Ionicons font has come, then draw their glyphs in it', async ({ page }) => {
+  const release = await holdAnswers(page, /\/Ionicons\.[0-9a-f]+\.ttf$/);
+  await page.goto(appAddress);
+  await page.evaluate(() => localStorage.setItem('introscreen', 'seen'));
+  // The held font keeps the page's load event back.
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await shown(page, en.home.text.search).waitFor();
+  // Home's bell, Ionicons' "notifications".
+  const bell = page.getByText('\uf475', { exact: true }).filter({ visible: true });
+  await page.waitForTimeout(500);
+  assert.equal(await bell.count(), 0);
+  release();
+  await bell.first().waitFor();
+  assert.deepEqual(
+    await bell.first().evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.fontFamily, style.fontSize, style.fontWeight, style.userSelect, document.fonts.check('28px ionicons')];
+    }),
+    ['ionicons', '28px', '400', 'none', true],
+  );
+});

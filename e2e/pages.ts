@@ -24,6 +24,17 @@ export function waitForListPage(page: Page, pageNo: number): Promise<Request> {
   );
 }
 
+/** Holds the answers to the requests whose address matches until the returned release is called. */
+export async function holdAnswers(page: Page, address: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(address, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** A text on the screen in front; screens lower in the stack stay mounted but hidden. */
 export function shown(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();

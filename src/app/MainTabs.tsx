@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { AppIcon } from '../components/AppIcon';
+import type { IconName } from '../components/iconGlyphs';
 import { useStoredUser } from '../lib/hooks/useStoredUser';
 import { ColorPalette } from '../theme/ColorPalette';
 import { textFontStyle } from '../theme/textFont';
@@ -13,7 +14,7 @@ import { type TabName, tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const icons: Record<TabName, [focused: string, idle: string]> = {
+const icons: Record<TabName, [focused: IconName, idle: IconName]> = {
   Home: ['home', 'home-outline'],
   Orders: ['albums', 'albums-outline'],
   Account: ['person', 'person-outline'],
@@ -47,7 +48,7 @@ export function MainTabs({ navigation }: ScreenProps<'Dashboard'>) {
         tabBarActiveTintColor: ColorPalette.PRIMARY,
         tabBarInactiveTintColor: ColorPalette.GREY,
         tabBarIcon: ({ focused, color, size }) => (
-          <Ionicons name={icons[route.name][focused ? 0 : 1] as never} color={color} size={size} />
+          <AppIcon name={icons[route.name][focused ? 0 : 1]} color={color} size={size} />
         ),
       })}
     >

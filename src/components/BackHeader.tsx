@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../theme/ColorPalette';
+import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 
 type BackHeaderProps = {
@@ -19,7 +19,7 @@ export function BackHeader({ title, right }: BackHeaderProps) {
   return (
     <View style={[styles.bar, title !== undefined && styles.underlined]}>
       <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
-        <Ionicons name="arrow-back" size={24} color={ColorPalette.PRIMARY} />
+        <AppIcon name="arrow-back" size={24} color={ColorPalette.PRIMARY} />
       </Pressable>
       {title !== undefined && (
         <AppText bold style={styles.title} accessibilityRole="header">

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../theme/ColorPalette';
+import { AppIcon } from './AppIcon';
 import { ModalToastHost } from './ModalToastHost';
 
 type BottomSheetProps = {
@@ -48,7 +48,7 @@ export function BottomSheet({
             accessibilityLabel="Close"
             testID={closeTestID}
           >
-            <Ionicons name="close" size={26} color={ColorPalette.ERRORICON} />
+            <AppIcon name="close" size={26} color={ColorPalette.ERRORICON} />
           </Pressable>
         )}
         <View style={[styles.sheet, style]}>{children}</View>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { ColorPalette } from '../theme/ColorPalette';
+import { AppIcon } from './AppIcon';
 import { GestureRoot } from './GestureRoot';
 import { Picture } from './Picture';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -16,7 +16,7 @@ export function ImageFullView({ navigation, route }: ScreenProps<'ImageFullView'
     <View style={styles.screen}>
       <View style={styles.topBar}>
         <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
-          <Ionicons name="arrow-back" size={24} color={ColorPalette.PRIMARY} />
+          <AppIcon name="arrow-back" size={24} color={ColorPalette.PRIMARY} />
         </Pressable>
       </View>
       {/* Its own root, so the gestures work also where the screen sits in a native modal. */}

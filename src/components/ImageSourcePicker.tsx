@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 
 import { picker, type PictureSource } from '../platform/picker';
 import { maxUploadBytes } from '../server/postPolicy';
 import type { PickedImage } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
+import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
 import { showToast } from './toast';
@@ -109,7 +109,7 @@ function SourceButton({ icon, label, onPress }: SourceButtonProps) {
   return (
     <Pressable style={styles.source} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.sourceCircle}>
-        <Ionicons name={icon} size={30} color={ColorPalette.PRIMARY} />
+        <AppIcon name={icon} size={30} color={ColorPalette.PRIMARY} />
       </View>
       <AppText style={styles.sourceLabel}>{label}</AppText>
     </Pressable>

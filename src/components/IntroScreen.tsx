@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import {
 import type { ScreenProps } from '../app/routes';
 import { storage } from '../platform/storage';
 import { ColorPalette } from '../theme/ColorPalette';
+import { AppIcon } from './AppIcon';
 
 const slides: ImageSourcePropType[] = [
   require('../assets/images/introsliders/slider3.png'),
@@ -86,7 +86,7 @@ export function IntroScreen({ navigation }: ScreenProps<'IntroScreen'>) {
           accessibilityRole="button"
           accessibilityLabel={isLast ? 'Done' : 'Next'}
         >
-          <Ionicons name={isLast ? 'checkmark' : 'arrow-forward'} size={24} color={ColorPalette.PRIMARY} />
+          <AppIcon name={isLast ? 'checkmark' : 'arrow-forward'} size={24} color={ColorPalette.PRIMARY} />
         </Pressable>
       </View>
     </View>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LabelledOption } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
+import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { type Anchor, listPlacement } from './optionListPlacement';
 
@@ -56,7 +56,7 @@ export function OptionDropdown({ options, value, placeholder, onChange, style, b
         accessibilityState={{ expanded: open }}
       >
         <AppText style={shown !== '' ? styles.value : styles.placeholder}>{shown !== '' ? shown : placeholder}</AppText>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={ColorPalette.GREY} />
+        <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={ColorPalette.GREY} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
         <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootNavigation } from '../app/routes';
 import type { PickedImage } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
+import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { Picture } from './Picture';
 import { RemoveCross } from './RemoveCross';
@@ -24,7 +24,7 @@ export function PaymentProofArea({ proof, onAdd, onDrop }: PaymentProofAreaProps
   if (!proof) {
     return (
       <Pressable style={styles.empty} onPress={onAdd} accessibilityRole="button">
-        <Ionicons name="camera" size={28} color={ColorPalette.PRIMARY} />
+        <AppIcon name="camera" size={28} color={ColorPalette.PRIMARY} />
         <AppText style={styles.addText}>{t('orders.text.addpaymentproof')}</AppText>
       </Pressable>
     );

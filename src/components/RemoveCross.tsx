@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../theme/ColorPalette';
+import { AppIcon } from './AppIcon';
 
 /** The small red cross on a thumbnail's top right corner that takes the picture out. */
 export function RemoveCross({ onPress, accessibilityLabel }: { onPress: () => void; accessibilityLabel: string }) {
   return (
     <Pressable style={styles.cross} onPress={onPress} hitSlop={6} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-      <Ionicons name="close" size={14} color={ColorPalette.WHITE} />
+      <AppIcon name="close" size={14} color={ColorPalette.WHITE} />
     </Pressable>
   );
 }

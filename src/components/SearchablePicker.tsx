@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LabelledOption } from '../server/records';
 import { ColorPalette } from '../theme/ColorPalette';
+import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { BottomSheet } from './BottomSheet';
@@ -51,11 +51,11 @@ export function SearchablePicker({ options, value, onChoose, prompt, searchPlace
         <AppText style={[styles.closedText, !chosenLabel && styles.prompt]} numberOfLines={1}>
           {chosenLabel ?? prompt}
         </AppText>
-        <Ionicons name="chevron-down" size={20} color={ColorPalette.GREY} />
+        <AppIcon name="chevron-down" size={20} color={ColorPalette.GREY} />
       </Pressable>
       <BottomSheet visible={open} onClose={close} onBack={close}>
         <View style={styles.searchBox}>
-          <Ionicons name="search" size={18} color={ColorPalette.GREY} />
+          <AppIcon name="search" size={18} color={ColorPalette.GREY} />
           <AppTextInput
             style={styles.searchInput}
             value={search}
@@ -81,7 +81,7 @@ export function SearchablePicker({ options, value, onChoose, prompt, searchPlace
                 accessibilityState={{ selected }}
               >
                 <AppText style={[styles.rowText, selected && styles.rowTextSelected]}>{item.label}</AppText>
-                {selected && <Ionicons name="checkmark" size={20} color={ColorPalette.PRIMARY} />}
+                {selected && <AppIcon name="checkmark" size={20} color={ColorPalette.PRIMARY} />}
               </Pressable>
             );
           }}

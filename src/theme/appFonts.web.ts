@@ -1,7 +1,7 @@
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Asset } from 'expo-asset';
 
+import { addPageStyle, fontFaceRule } from './fontFace';
 import { FontFamily } from './fonts';
 
 const faces: [family: string, source: number][] = [
@@ -11,12 +11,7 @@ const faces: [family: string, source: number][] = [
 
 /** The app's faces as CSS: one rule each, so the browser fetches each file once. */
 export function fontFaceRules(): string {
-  return faces
-    .map(
-      ([family, source]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:swap}`,
-    )
-    .join('\n');
+  return faces.map(([family, source]) => fontFaceRule(family, source, 'swap')).join('\n');
 }
 
 let installed = false;
@@ -24,9 +19,7 @@ let installed = false;
 function installFaces(): void {
   if (installed) return;
   installed = true;
-  const style = document.createElement('style');
-  style.textContent = fontFaceRules();
-  document.head.appendChild(style);
+  addPageStyle(fontFaceRules());
 }
 
 /**

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { ColorPalette } from '../../theme/ColorPalette';
 import type { MenuRow } from './accountMenu';
@@ -12,10 +12,10 @@ export function AccountMenuRow({ icon, label, onPress }: AccountMenuRowProps) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <View style={styles.iconCircle}>
-        <Ionicons name={icon} size={20} color={ColorPalette.PRIMARY} />
+        <AppIcon name={icon} size={20} color={ColorPalette.PRIMARY} />
       </View>
       <AppText style={styles.label}>{label}</AppText>
-      <Ionicons name="chevron-forward" size={20} color={ColorPalette.GREY} />
+      <AppIcon name="chevron-forward" size={20} color={ColorPalette.GREY} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { ColorPalette } from '../../theme/ColorPalette';
 
@@ -19,7 +19,7 @@ export function FormButton({ text, onPress }: { text: string; onPress: () => voi
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} style={formStyles.back}>
-      <Ionicons name="arrow-back" size={24} color={ColorPalette.PRIMARY} />
+      <AppIcon name="arrow-back" size={24} color={ColorPalette.PRIMARY} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -15,7 +15,7 @@ export function MobileNumberForm({ mobile, onChangeMobile, onGetOtp }: Props) {
   return (
     <View style={formStyles.card}>
       <View style={formStyles.inputRow}>
-        <Ionicons name="call" size={20} color={ColorPalette.PRIMARY} />
+        <AppIcon name="call" size={20} color={ColorPalette.PRIMARY} />
         <AppText bold style={formStyles.prefix}>
           +95
         </AppText>

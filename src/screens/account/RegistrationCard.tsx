@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -19,7 +19,7 @@ export function RegistrationCard({ name, onChangeName, onBack, onRegister }: Pro
         New User
       </AppText>
       <View style={formStyles.inputRow}>
-        <Ionicons name="person" size={20} color={ColorPalette.PRIMARY} />
+        <AppIcon name="person" size={20} color={ColorPalette.PRIMARY} />
         <AppTextInput
           value={name}
           onChangeText={onChangeName}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
 import { showToast } from '../../components/toast';
@@ -34,9 +34,9 @@ export function SettingScreen() {
     <View style={styles.screen}>
       <BackHeader title={t('headertitle.setting')} />
       <Pressable style={styles.row} onPress={() => setDialogShown(true)} accessibilityRole="button">
-        <Ionicons name="language" size={22} color={ColorPalette.PRIMARY} />
+        <AppIcon name="language" size={22} color={ColorPalette.PRIMARY} />
         <AppText style={styles.rowTitle}>{t('setting.language')}</AppText>
-        <Ionicons name="chevron-forward" size={20} color={ColorPalette.GREY} />
+        <AppIcon name="chevron-forward" size={20} color={ColorPalette.GREY} />
       </Pressable>
       <View style={styles.divider} />
       <LanguageDialog

@@ -1,10 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
 import type { RouteName } from '../../app/routes';
+import type { IconName } from '../../components/iconGlyphs';
 import type { TranslationKey } from '../../i18n/tableTypes';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Every target but Profile (which takes the tab's re-read) opens without parameters; logout is no route. */
 export type MenuRoute = Extract<

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { ColorPalette } from '../../theme/ColorPalette';
 
@@ -14,7 +14,7 @@ type CartIconProps = {
 export function CartIcon({ cartCount, onPress }: CartIconProps) {
   return (
     <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel="Cart">
-      <Ionicons name="cart" size={28} color={ColorPalette.PRIMARY} />
+      <AppIcon name="cart" size={28} color={ColorPalette.PRIMARY} />
       {cartCount > 0 && (
         <View style={styles.badge} testID="cart-badge">
           <AppText bold style={styles.badgeText}>

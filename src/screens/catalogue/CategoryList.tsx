@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { useLabelledOptions } from '../../lib/hooks/useLabelledOptions';
 import { useActions } from '../../store/hooks';
@@ -32,7 +32,7 @@ export function CategoryList({ navigation }: ScreenProps<'CategoryList'>) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-          <Ionicons name="arrow-back" size={24} color={ColorPalette.PRIMARY} />
+          <AppIcon name="arrow-back" size={24} color={ColorPalette.PRIMARY} />
         </Pressable>
         <AppText bold style={styles.title}>
           {t('headertitle.category')}

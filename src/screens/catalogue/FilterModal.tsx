@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
 import type { TranslationKey } from '../../i18n/tableTypes';
@@ -56,7 +56,7 @@ export function FilterModal(props: FilterModalProps) {
           {t('inventory.text.filterby')}
         </AppText>
         <Pressable onPress={props.onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
-          <Ionicons name="close" size={26} color={ColorPalette.ERRORICON} />
+          <AppIcon name="close" size={26} color={ColorPalette.ERRORICON} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -93,7 +93,7 @@ export function FilterModal(props: FilterModalProps) {
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: ticked }}
                   >
-                    <Ionicons
+                    <AppIcon
                       name={ticked ? 'checkbox' : 'square-outline'}
                       size={22}
                       color={ticked ? ColorPalette.PRIMARY : ColorPalette.GREY}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { Picture } from '../../components/Picture';
 import { ColorPalette } from '../../theme/ColorPalette';
@@ -25,7 +25,7 @@ export function HomeTopBar({ notificationCount, cartCount, onBell, onCart, onSea
         <Picture source={require('../../assets/images/logo.png')} style={styles.logo} contentFit="contain" />
         <View style={styles.icons}>
           <Pressable onPress={onBell} accessibilityRole="button" accessibilityLabel="Notifications" style={styles.icon}>
-            <Ionicons name="notifications" size={28} color={ColorPalette.PRIMARY} />
+            <AppIcon name="notifications" size={28} color={ColorPalette.PRIMARY} />
             <CountBadge count={notificationCount} />
           </Pressable>
           <View style={styles.icon}>
@@ -37,7 +37,7 @@ export function HomeTopBar({ notificationCount, cartCount, onBell, onCart, onSea
         <AppText style={styles.placeholder} numberOfLines={1}>
           {t('home.text.search')}
         </AppText>
-        <Ionicons name="search" size={20} color={ColorPalette.GREY} />
+        <AppIcon name="search" size={20} color={ColorPalette.GREY} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppTextInput } from '../../components/AppTextInput';
 import { ColorPalette } from '../../theme/ColorPalette';
 
@@ -10,7 +10,7 @@ type KeywordBoxProps = { keyword: string; onChange: (keyword: string) => void };
 export function KeywordBox({ keyword, onChange }: KeywordBoxProps) {
   return (
     <View style={styles.box}>
-      <Ionicons name="search" size={20} color={ColorPalette.GREY} />
+      <AppIcon name="search" size={20} color={ColorPalette.GREY} />
       <AppTextInput
         style={styles.input}
         value={keyword}
@@ -22,7 +22,7 @@ export function KeywordBox({ keyword, onChange }: KeywordBoxProps) {
       />
       {keyword !== '' && (
         <Pressable onPress={() => onChange('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear">
-          <Ionicons name="close-circle" size={20} color={ColorPalette.GREY} />
+          <AppIcon name="close-circle" size={20} color={ColorPalette.GREY} />
         </Pressable>
       )}
     </View>

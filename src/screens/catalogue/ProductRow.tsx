@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { Picture } from '../../components/Picture';
 import { textOf } from '../../server/answers';
@@ -68,7 +68,7 @@ export const ProductRow = memo(function ProductRow({ product, last, onAddToCart 
               accessibilityRole="button"
               accessibilityLabel={t('inventory.text.addtocart')}
             >
-              <Ionicons name="cart-outline" size={26} color={ColorPalette.PRIMARY} />
+              <AppIcon name="cart-outline" size={26} color={ColorPalette.PRIMARY} />
             </Pressable>
           ) : (
             <AppText bold style={styles.outOfStock}>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { ColorPalette } from '../../theme/ColorPalette';
 
@@ -30,13 +30,13 @@ export function QuantityStepper({ count, onChange, guard = (press) => press(), m
   return (
     <View style={styles.stepper}>
       <Pressable onPress={decrease} hitSlop={8} accessibilityRole="button" accessibilityLabel="Decrease">
-        <Ionicons name="remove-circle-outline" size={30} color={ColorPalette.PRIMARY} />
+        <AppIcon name="remove-circle-outline" size={30} color={ColorPalette.PRIMARY} />
       </Pressable>
       <AppText bold style={styles.count} testID="stepper-count">
         {String(count)}
       </AppText>
       <Pressable onPress={increase} hitSlop={8} accessibilityRole="button" accessibilityLabel="Increase">
-        <Ionicons name="add-circle-outline" size={30} color={ColorPalette.PRIMARY} />
+        <AppIcon name="add-circle-outline" size={30} color={ColorPalette.PRIMARY} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppTextInput } from '../../components/AppTextInput';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { PageLoadingFooter } from '../../components/PageLoadingFooter';
@@ -94,10 +94,10 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
         style={styles.input}
       />
       {value === '' ? (
-        <Ionicons name="search" size={24} color={ColorPalette.GREY} />
+        <AppIcon name="search" size={24} color={ColorPalette.GREY} />
       ) : (
         <Pressable onPress={() => onChange('')} hitSlop={10} accessibilityRole="button" accessibilityLabel="Clear">
-          <Ionicons name="close" size={24} color={ColorPalette.GREY} />
+          <AppIcon name="close" size={24} color={ColorPalette.GREY} />
         </Pressable>
       )}
     </View>

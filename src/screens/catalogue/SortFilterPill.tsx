@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { ColorPalette } from '../../theme/ColorPalette';
 
@@ -14,14 +14,14 @@ export function SortFilterPill({ onSort, onFilter }: SortFilterPillProps) {
     <View style={styles.holder} pointerEvents="box-none">
       <View style={styles.pill}>
         <Pressable style={styles.half} onPress={onSort} accessibilityRole="button">
-          <Ionicons name="swap-vertical" size={18} color={ColorPalette.PRIMARY} />
+          <AppIcon name="swap-vertical" size={18} color={ColorPalette.PRIMARY} />
           <AppText bold style={styles.text}>
             {t('inventory.text.sort')}
           </AppText>
         </Pressable>
         <View style={styles.separator} />
         <Pressable style={styles.half} onPress={onFilter} accessibilityRole="button">
-          <Ionicons name="options-outline" size={18} color={ColorPalette.PRIMARY} />
+          <AppIcon name="options-outline" size={18} color={ColorPalette.PRIMARY} />
           <AppText bold style={styles.text}>
             {t('inventory.text.filter')}
           </AppText>

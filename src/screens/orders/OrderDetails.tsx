@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { BackHeader } from '../../components/BackHeader';
 import { BottomButton } from '../../components/BottomButton';
@@ -74,7 +74,7 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
               accessibilityRole="link"
               accessibilityLabel="Invoice"
             >
-              <Ionicons name="download-outline" size={24} color={ColorPalette.PRIMARY} />
+              <AppIcon name="download-outline" size={24} color={ColorPalette.PRIMARY} />
             </Pressable>
           ) : undefined
         }

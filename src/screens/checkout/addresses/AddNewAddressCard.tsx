@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { ColorPalette } from '../../../theme/ColorPalette';
 
@@ -11,7 +11,7 @@ export function AddNewAddressCard({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.card}>
       <Pressable style={styles.dashed} onPress={onPress} accessibilityRole="button">
-        <Ionicons name="add" size={20} color={ColorPalette.PRIMARY} />
+        <AppIcon name="add" size={20} color={ColorPalette.PRIMARY} />
         <AppText bold style={styles.text}>
           {t('addaddress.text.addnewaddress')}
         </AppText>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import type { DeliveryAddress } from '../../../server/records';
 import { ColorPalette } from '../../../theme/ColorPalette';
@@ -21,7 +21,7 @@ export function AddressCard({ entry, onEdit, selection, onDelete }: AddressCardP
   const content = (
     <>
       {selection && (
-        <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={22} color={ColorPalette.PRIMARY} style={styles.mark} />
+        <AppIcon name={selected ? 'radio-button-on' : 'radio-button-off'} size={22} color={ColorPalette.PRIMARY} style={styles.mark} />
       )}
       <View style={styles.lines}>
         {addressLines(entry).map((line, index) => (
@@ -31,11 +31,11 @@ export function AddressCard({ entry, onEdit, selection, onDelete }: AddressCardP
         ))}
       </View>
       <Pressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel="Edit" style={styles.icon}>
-        <Ionicons name="pencil" size={20} color={ColorPalette.PRIMARY} />
+        <AppIcon name="pencil" size={20} color={ColorPalette.PRIMARY} />
       </Pressable>
       {onDelete && (
         <Pressable onPress={onDelete} hitSlop={8} accessibilityRole="button" accessibilityLabel="Delete" style={styles.icon}>
-          <Ionicons name="trash" size={20} color={ColorPalette.ERRORICON} />
+          <AppIcon name="trash" size={20} color={ColorPalette.ERRORICON} />
         </Pressable>
       )}
     </>

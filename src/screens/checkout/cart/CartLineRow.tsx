@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { LineTitleAndAmount } from '../../../components/LineTitleAndAmount';
 import { Picture } from '../../../components/Picture';
@@ -52,10 +52,10 @@ export const CartLineRow = memo(function CartLineRow({ line, last, onOpenProduct
         </View>
         <View style={styles.actions}>
           <Pressable onPress={() => onEdit(line)} hitSlop={8} accessibilityRole="button" accessibilityLabel={`Edit ${title}`}>
-            <Ionicons name="pencil" size={20} color={ColorPalette.PRIMARY} />
+            <AppIcon name="pencil" size={20} color={ColorPalette.PRIMARY} />
           </Pressable>
           <Pressable onPress={() => onDelete(line)} hitSlop={8} accessibilityRole="button" accessibilityLabel={`Delete ${title}`}>
-            <Ionicons name="trash" size={20} color={ColorPalette.ERRORICON} />
+            <AppIcon name="trash" size={20} color={ColorPalette.ERRORICON} />
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { Picture } from '../../../components/Picture';
 import { RemoveCross } from '../../../components/RemoveCross';
 import type { PickedImage } from '../../../server/records';
@@ -35,7 +35,7 @@ export function PictureThumbnails({ pictures, onRemove, children }: PictureThumb
 export function AddPictureTile({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={[styles.tile, styles.add]} onPress={onPress} accessibilityRole="button" accessibilityLabel="Add picture">
-      <Ionicons name="add" size={36} color={ColorPalette.PRIMARY} />
+      <AppIcon name="add" size={36} color={ColorPalette.PRIMARY} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { ColorPalette } from '../../../theme/ColorPalette';
 
@@ -18,7 +18,7 @@ export function DeliverToStrip({ name, addressLine, addressLines, onChange }: De
   const { t } = useTranslation();
   return (
     <View style={styles.strip}>
-      <Ionicons name="location" size={22} color={ColorPalette.ADDRESS} />
+      <AppIcon name="location" size={22} color={ColorPalette.ADDRESS} />
       <View style={styles.texts}>
         <AppText bold style={styles.name}>{`${t('orders.text.deliverto')}: ${name}`}</AppText>
         <AppText style={styles.address} numberOfLines={addressLines} testID="deliver-to-address">

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/routes';
+import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { BackHeader } from '../../../components/BackHeader';
 import { BottomButton } from '../../../components/BottomButton';
@@ -64,7 +64,7 @@ export function OrderSummaryWithoutProduct({ route }: ScreenProps<'OrderSummaryW
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.confirmation}>
           <View style={styles.doctor}>
-            <Ionicons name="medkit" size={30} color={ColorPalette.PRIMARY} />
+            <AppIcon name="medkit" size={30} color={ColorPalette.PRIMARY} />
           </View>
           <View style={styles.confirmationTexts}>
             <AppText bold style={styles.heading}>

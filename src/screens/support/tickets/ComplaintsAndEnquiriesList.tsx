@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import type { ScreenProps } from '../../../app/routes';
+import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { BackHeader } from '../../../components/BackHeader';
 import { BusyOverlay } from '../../../components/BusyOverlay';
@@ -106,7 +106,7 @@ export function ComplaintsAndEnquiriesList({ navigation, route }: ScreenProps<'C
         accessibilityRole="button"
         accessibilityLabel={t('enquiries.text.addcomplaints')}
       >
-        <Ionicons name="add" size={30} color={ColorPalette.WHITE} />
+        <AppIcon name="add" size={30} color={ColorPalette.WHITE} />
       </Pressable>
       <DeleteTicketDialog visible={deleteComplaintId !== undefined} onCancel={cancelDelete} onDelete={deleteEnquiry} />
       <BusyOverlay visible={loading} text="Loading..." />

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import type { Enquiry } from '../../../server/records';
 import { ColorPalette } from '../../../theme/ColorPalette';
@@ -43,10 +43,10 @@ export const TicketCard = memo(function TicketCard({ ticket, closed, onEdit, onD
       {!closed && (
         <View style={styles.actions}>
           <Pressable onPress={() => onEdit(ticket)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Edit ticket">
-            <Ionicons name="pencil" size={20} color={ColorPalette.PRIMARY} />
+            <AppIcon name="pencil" size={20} color={ColorPalette.PRIMARY} />
           </Pressable>
           <Pressable onPress={() => onDelete(ticket)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Delete ticket">
-            <Ionicons name="trash" size={20} color={ColorPalette.ERRORICON} />
+            <AppIcon name="trash" size={20} color={ColorPalette.ERRORICON} />
           </Pressable>
         </View>
       )}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '../../../app/routes';
+import { AppIcon } from '../../../components/AppIcon';
 import { Picture } from '../../../components/Picture';
 import { ColorPalette } from '../../../theme/ColorPalette';
 
@@ -29,7 +29,7 @@ export function TicketPictureRow({ pictures, onRemove }: TicketPictureRowProps) 
             accessibilityRole="button"
             accessibilityLabel={`Remove picture ${index + 1}`}
           >
-            <Ionicons name="close-circle" size={26} color={ColorPalette.ERRORICON} />
+            <AppIcon name="close-circle" size={26} color={ColorPalette.ERRORICON} />
           </Pressable>
         </View>
       ))}
