@@ -92,6 +92,16 @@ async function openHome(options?: typeof signedIn) {
   return view;
 }
 
+// What a signed-in customer's Home asks for as it opens, in order.
+const homeRequestPaths = [
+  'user/current/version',
+  'user/advertisement/all',
+  'user/advertisement/product/all',
+  'user/advertisement/banner/all',
+  'user/dropdown/options',
+  'user/order/cart/count',
+];
+
 describe('Home', () => {
   it('shows the sections from the answers, in line-form prices, and asks for the count last', async () => {
     await openHome(signedIn);
@@ -112,14 +122,7 @@ describe('Home', () => {
     await waitFor(() => expect(screen.getByText('2')).toBeTruthy());
     expect(screen.getByText('3')).toBeTruthy();
 
-    expect(server.seen.map((req) => pathOf(req.url))).toEqual([
-      'user/current/version',
-      'user/advertisement/all',
-      'user/advertisement/product/all',
-      'user/advertisement/banner/all',
-      'user/dropdown/options',
-      'user/order/cart/count',
-    ]);
+    expect(server.seen.map((req) => pathOf(req.url))).toEqual(homeRequestPaths);
     expect(requestsTo('user/dropdown/options')[0].url).toBe('/user/dropdown/options?name=category');
   });
 
@@ -328,14 +331,7 @@ describe('the start', () => {
     askHomeAhead();
     await waitFor(() => expect(server.seen).toHaveLength(6));
     await openHome(signedIn);
-    for (const path of [
-      'user/current/version',
-      'user/advertisement/all',
-      'user/advertisement/product/all',
-      'user/advertisement/banner/all',
-      'user/dropdown/options',
-      'user/order/cart/count',
-    ]) {
+    for (const path of homeRequestPaths) {
       expect([path, requestsTo(path).length]).toEqual([path, 1]);
     }
     expect(screen.getByText('Monsoon offers')).toBeOnTheScreen();
